@@ -18,7 +18,12 @@ export const DUALVIEW_OPTIONS = deepFreeze([
 ]);
 
 export const HOME_COMPONENTS: readonly HomeWidget[] = deepFreeze([
-  { type: 'quickmenu', show: true, pages: [EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT], instructions: 'QUICKMENU_INSTRUCTIONS' },
+  {
+    type: 'quickmenu',
+    show: true,
+    pages: [EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT, EMPTY_SLOT],
+    instructions: 'QUICKMENU_INSTRUCTIONS',
+  },
   { type: 'dualview', show: true, pages: [EMPTY_SLOT, EMPTY_SLOT], instructions: 'DUALVIEW_INSTRUCTIONS' },
   { type: 'news', show: true, page: MENU_PAGES[2], instructions: 'NEWS_INSTRUCTIONS' },
   { type: 'pharmacies', show: true, page: MENU_PAGES[5] },

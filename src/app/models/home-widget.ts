@@ -1,14 +1,7 @@
 import type { MenuPageEntry } from './menu-page-entry';
 
 export type HomeWidgetType =
-  | 'quickmenu'
-  | 'dualview'
-  | 'news'
-  | 'mainnews'
-  | 'events'
-  | 'pharmacies'
-  | 'hospitals'
-  | 'weather';
+  'quickmenu' | 'dualview' | 'news' | 'mainnews' | 'events' | 'pharmacies' | 'hospitals' | 'weather';
 
 /** A dual-view slot or an empty quick-menu slot ("empty"). */
 export type HomeSlot = MenuPageEntry;

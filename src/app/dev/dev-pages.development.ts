@@ -1,0 +1,10 @@
+import type { PageEntry } from '../navigation/page-registry';
+
+/** Screens of development builds only, opened by their address. */
+export const DEV_PAGES: readonly PageEntry[] = [
+  {
+    name: 'FormPreviewPage',
+    segment: 'dev-form-preview',
+    load: () => import('./form-preview/form-preview.page').then((m) => m.FormPreviewPage),
+  },
+];

@@ -1,0 +1,126 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { PageEntry, findPage, findPageBySegment } from './page-registry';
+
+export type PageParams = Record<string, unknown>;
+
+/** The part of the root screen's navigation stack the service drives. */
+export interface NavHost {
+  push(component: Type<unknown>, props: { params: PageParams }): Promise<unknown>;
+  setRoot(component: Type<unknown>, props: { params: PageParams }): Promise<unknown>;
+  pop(): Promise<unknown>;
+  canGoBack(): Promise<boolean>;
+}
+
+export interface OverlayOptions {
+  cssClass?: string;
+  /** The tap event a popover points at. */
+  event?: Event;
+  backdropDismiss?: boolean;
+}
+
+/** Opens screens by page name. A name that is unknown or not built leaves everything as it was. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+  private host?: NavHost;
+  private readonly loaded = new Map<string, Type<unknown>>();
+
+  attach(host: NavHost): void {
+    this.host = host;
+  }
+
+  /** The registered page a start-up address names, when it is built. */
+  pageForPath(path: string): string | undefined {
+    const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0];
+    const entry = segment ? findPageBySegment(segment) : undefined;
+    return entry?.load ? entry.name : undefined;
+  }
+
+  async push(name: string, params: PageParams = {}): Promise<boolean> {
+    return this.open(name, (component) => this.host!.push(component, { params }));
+  }
+
+  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
+    return this.open(name, (component) => this.host!.setRoot(component, { params }));
+  }
+
+  async pop(): Promise<boolean> {
+    if (!this.host || !(await this.host.canGoBack())) return false;
+    await this.host.pop();
+    return true;
+  }
+
+  /** Presents a page as a modal; resolves with its dismiss data, or undefined when it cannot open. */
+  async presentModal<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
+    const component = await this.resolve(name);
+    if (!component) return undefined;
+    const modal = await this.modals.create({
+      component,
+      componentProps: { params },
+      cssClass: options.cssClass,
+      backdropDismiss: options.backdropDismiss,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+
+  async presentPopover<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
+    const component = await this.resolve(name);
+    if (!component) return undefined;
+    const popover = await this.popovers.create({
+      component,
+      componentProps: { params },
+      cssClass: options.cssClass,
+      event: options.event,
+      backdropDismiss: options.backdropDismiss,
+    });
+    await popover.present();
+    return (await popover.onDidDismiss<T>()).data;
+  }
+
+  private async open(name: string, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {
+    if (!this.host) {
+      console.warn(`Navigation is not ready: ${name} was not opened`);
+      return false;
+    }
+    const component = await this.resolve(name);
+    if (!component) return false;
+    try {
+      await show(component);
+      return true;
+    } catch (error) {
+      console.warn(`Page ${name} could not be opened`, error);
+      return false;
+    }
+  }
+
+  private async resolve(name: string): Promise<Type<unknown> | undefined> {
+    const cached = this.loaded.get(name);
+    if (cached) return cached;
+    const entry: PageEntry | undefined = findPage(name);
+    if (!entry?.load) {
+      console.warn(entry ? `Page ${name} is not available in this build` : `Unknown page ${name}`);
+      return undefined;
+    }
+    try {
+      const component = await entry.load();
+      this.loaded.set(name, component);
+      return component;
+    } catch (error) {
+      console.warn(`Page ${name} could not be loaded`, error);
+      return undefined;
+    }
+  }
+
+  /** Keeps the address bar on the top screen, so a reload or a shared link opens it again. */
+  activeChanged(component: unknown): void {
+    for (const [name, loaded] of this.loaded) {
+      if (loaded !== component) continue;
+      globalThis.history?.replaceState(null, '', `/${findPage(name)!.segment}`);
+      return;
+    }
+  }
+}

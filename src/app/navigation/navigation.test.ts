@@ -1,0 +1,94 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { NavHost, NavigationService } from './navigation.service';
+import { PAGE_REGISTRY, findPage } from './page-registry';
+
+describe('page registry', () => {
+  it('holds the 65 page names with unique names and segments', () => {
+    expect(PAGE_REGISTRY).toHaveLength(65);
+    expect(new Set(PAGE_REGISTRY.map((p) => p.name)).size).toBe(65);
+    expect(new Set(PAGE_REGISTRY.map((p) => p.segment)).size).toBe(65);
+  });
+
+  it.each([
+    ['CertificateReportTabsPage', 'certificate-report-tabs', 0],
+    ['OrvantaProfilePage', 'orvantaProfile', 2],
+    ['DualViewSelectorPage', 'dualView-selector', 3],
+    ['LostAndFoundPopovertPage', 'lost-and-found-popover', 20],
+    ['CustomSettingsPage', 'custom-settings', 50],
+    ['ContentPage', 'content', 53],
+    ['ZemProblemReportPage', 'zem-problem-report', 64],
+  ])('%s is at %s in registry order', (name, segment, index) => {
+    expect(PAGE_REGISTRY[index]).toMatchObject({ name, segment });
+  });
+});
+
+describe('NavigationService', () => {
+  function setUp() {
+    const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: { selection: 3 } }) };
+    const modals = { create: vi.fn().mockResolvedValue(modal) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ModalController, useValue: modals },
+        { provide: PopoverController, useValue: { create: vi.fn() } },
+      ],
+    });
+    const host: NavHost = {
+      push: vi.fn().mockResolvedValue(true),
+      setRoot: vi.fn().mockResolvedValue(true),
+      pop: vi.fn().mockResolvedValue(true),
+      canGoBack: vi.fn().mockResolvedValue(false),
+    };
+    const service = TestBed.inject(NavigationService);
+    service.attach(host);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return { service, host, modals, warn };
+  }
+
+  it.each(['NoSuchPage', 'contentpage', 'TabsPage'])('leaves navigation unchanged for %s with one console line', async (name) => {
+    const { service, host, warn } = setUp();
+    expect(await service.push(name, { a: 1 })).toBe(false);
+    expect(await service.setRoot(name)).toBe(false);
+    expect(await service.presentModal(name)).toBeUndefined();
+    expect(host.push).not.toHaveBeenCalled();
+    expect(host.setRoot).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('pushes a built page with its parameter record', async () => {
+    const { service, host } = setUp();
+    expect(await service.push('ContentPage', { title: 'x' })).toBe(true);
+    const component = await findPage('ContentPage')!.load!();
+    expect(host.push).toHaveBeenCalledWith(component, { params: { title: 'x' } });
+  });
+
+  it('keeps the navigation when the screen framework refuses the page', async () => {
+    const { service, host, warn } = setUp();
+    vi.mocked(host.push).mockRejectedValueOnce(new Error('refused'));
+    expect(await service.push('ContentPage')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns the dismiss data of a modal', async () => {
+    const { service, modals } = setUp();
+    expect(await service.presentModal('ContentPage', { a: 1 })).toEqual({ selection: 3 });
+    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { params: { a: 1 } } }));
+  });
+
+  it('does not pop the last screen', async () => {
+    const { service, host } = setUp();
+    expect(await service.pop()).toBe(false);
+    expect(host.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/content', 'ContentPage'],
+    ['/content?x=1', 'ContentPage'],
+    ['/tabs', undefined],
+    ['/nowhere', undefined],
+    ['/', undefined],
+  ])('maps the address %s to %s', (path, name) => {
+    expect(setUp().service.pageForPath(path)).toBe(name);
+  });
+});

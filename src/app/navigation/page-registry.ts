@@ -1,0 +1,94 @@
+import type { Type } from '@angular/core';
+import { DEV_PAGES } from '../dev/dev-pages';
+
+/** One screen the app can open by name. `load` is absent while the screen is not built. */
+export interface PageEntry {
+  readonly name: string;
+  readonly segment: string;
+  readonly load?: () => Promise<Type<unknown>>;
+}
+
+/** Every page name the app knows, with its address segment, in registry order. */
+export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
+  { name: 'CertificateReportTabsPage', segment: 'certificate-report-tabs' },
+  { name: 'CertificateReviewPage', segment: 'certificate-review' },
+  { name: 'OrvantaProfilePage', segment: 'orvantaProfile' },
+  { name: 'DualViewSelectorPage', segment: 'dualView-selector' },
+  { name: 'FilterPopOverPage', segment: 'filter-pop-over' },
+  { name: 'HomepageComponentSelectorPage', segment: 'homepage-component-selector' },
+  { name: 'NotificationsPage', segment: 'notifications' },
+  { name: 'ProfilePage', segment: 'profile' },
+  { name: 'QuestionnairePage', segment: 'questionnaire' },
+  { name: 'QuestionnaireListPage', segment: 'questionnaire-list' },
+  { name: 'QuickMenuSelectorPage', segment: 'quickmenu-selector' },
+  { name: 'ServiceHistoryPage', segment: 'service-history' },
+  { name: 'ServiceListPage', segment: 'service-list' },
+  { name: 'ServicePage', segment: 'service' },
+  { name: 'ServiceReviewPage', segment: 'service-review' },
+  { name: 'SettingsPage', segment: 'settings' },
+  { name: 'LostAndFoundItemPage', segment: 'lost-and-found-item' },
+  { name: 'LostAndFoundListPage', segment: 'lost-and-found-list' },
+  { name: 'LostAndFoundCommentPage', segment: 'lost-and-found-comment' },
+  { name: 'LostAndFoundSubmitPage', segment: 'lost-and-found-submit' },
+  { name: 'LostAndFoundPopovertPage', segment: 'lost-and-found-popover' },
+  { name: 'PoiPage', segment: 'poi' },
+  { name: 'PoiListPage', segment: 'poi-list' },
+  { name: 'ProblemReviewPage', segment: 'problem-review' },
+  { name: 'PopupMapPage', segment: 'popup-map' },
+  { name: 'ProblemTabsPage', segment: 'problem-tabs' },
+  { name: 'ProblemsHistoryPage', segment: 'problems-history' },
+  { name: 'SubSelectorPage', segment: 'sub-selector' },
+  { name: 'EventsPage', segment: 'events' },
+  { name: 'RssDetailsPage', segment: 'rss-details' },
+  { name: 'RssPage', segment: 'rss' },
+  { name: 'StatusUpdatePage', segment: 'status-update' },
+  { name: 'TaskCommentPage', segment: 'task-comment' },
+  { name: 'TaskViewPage', segment: 'task-view' },
+  { name: 'TasksListPage', segment: 'tasks-list' },
+  { name: 'ItemDetailPage', segment: 'item-detail' },
+  { name: 'ListMasterPage', segment: 'list-master' },
+  { name: 'AccountPage', segment: 'account' },
+  { name: 'CardsPage', segment: 'cards' },
+  { name: 'TaskUpdateModalPage', segment: 'task-update-modal' },
+  { name: 'CivilProtectionPage', segment: 'civil-protection' },
+  { name: 'CpCatastrophesPage', segment: 'cp-catastrophes' },
+  { name: 'CpLinksPage', segment: 'cp-links' },
+  { name: 'CpProtectionGuidelinesPage', segment: 'cp-protection-guidelines' },
+  { name: 'CpVideoTutorialsPage', segment: 'cp-video-tutorials' },
+  { name: 'ItemCreatePage', segment: 'item-create' },
+  { name: 'LoginPage', segment: 'login' },
+  { name: 'MenuPage', segment: 'menu' },
+  { name: 'RecallHistoryPopoverPage', segment: 'recall-history-popover' },
+  { name: 'SearchPage', segment: 'search' },
+  { name: 'CustomSettingsPage', segment: 'custom-settings' },
+  { name: 'SignupPage', segment: 'signup' },
+  { name: 'CategoriesMenuPage', segment: 'categories-menu' },
+  {
+    name: 'ContentPage',
+    segment: 'content',
+    load: () => import('../pages/content/content.page').then((m) => m.ContentPage),
+  },
+  { name: 'TabsPage', segment: 'tabs' },
+  { name: 'SubpageViewPage', segment: 'subpage-view' },
+  { name: 'TutorialPage', segment: 'tutorial' },
+  { name: 'ZemProblemSavedListPage', segment: 'zem-problem-saved-list' },
+  { name: 'TaxisWarningPage', segment: 'taxis-warning' },
+  { name: 'UserInfoPage', segment: 'user-info' },
+  { name: 'WelcomePage', segment: 'welcome' },
+  { name: 'YoutubeLiveFeedsPage', segment: 'youtube-live-feeds' },
+  { name: 'ZemProblemReviewPage', segment: 'zem-problem-review' },
+  { name: 'ZemProblemsHistoryPage', segment: 'zem-problems-history' },
+  { name: 'ZemProblemReportPage', segment: 'zem-problem-report' },
+] satisfies PageEntry[]);
+
+const KNOWN = [...PAGE_REGISTRY, ...DEV_PAGES];
+const BY_NAME = new Map(KNOWN.map((entry) => [entry.name, entry]));
+const BY_SEGMENT = new Map(KNOWN.map((entry) => [entry.segment, entry]));
+
+export function findPage(name: string): PageEntry | undefined {
+  return BY_NAME.get(name);
+}
+
+export function findPageBySegment(segment: string): PageEntry | undefined {
+  return BY_SEGMENT.get(segment);
+}
