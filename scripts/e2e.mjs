@@ -8,12 +8,13 @@ import { npx } from './run.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.E2E_PORT ?? 4310);
+const out = process.env.E2E_OUT ?? 'dist/e2e';
 const chromium = findChromium();
 
 if (!process.argv.includes('--no-build')) {
-  await npx(['ng', 'build', '--configuration', 'development', '--output-path', 'dist/e2e'], { cwd: root });
+  await npx(['ng', 'build', '--configuration', 'development', '--output-path', out], { cwd: root });
 }
-const standIn = await startStandIn({ port, staticDir: resolve(root, 'dist/e2e/browser') });
+const standIn = await startStandIn({ port, staticDir: resolve(root, out, 'browser') });
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 try {
   await npx(['playwright', 'test', ...extra], {

@@ -25,4 +25,6 @@ export interface BuildSettings {
   readonly contacts: { readonly telephone: string; readonly site: string; readonly email: string };
   readonly socialMedia: { readonly facebook: string; readonly youtube: readonly string[] };
   readonly civilProtectionCategoryId: string;
+  /** The live video sources: the square webcam page, the council channel's live feed, the events videos. */
+  readonly liveFeeds: { readonly webcam: string; readonly council: string; readonly events: string };
 }

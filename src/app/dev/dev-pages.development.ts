@@ -7,4 +7,9 @@ export const DEV_PAGES: readonly PageEntry[] = [
     segment: 'dev-form-preview',
     load: () => import('./form-preview/form-preview.page').then((m) => m.FormPreviewPage),
   },
+  {
+    name: 'AuthProbePage',
+    segment: 'dev-auth-probe',
+    load: () => import('./auth-probe').then((m) => m.AuthProbePage),
+  },
 ];

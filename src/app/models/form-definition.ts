@@ -14,10 +14,12 @@ export type FormFieldType =
   | 'list'
   | 'photo_gallery';
 
+/** Shows a field while another field's answer meets it. Server data: any part may be missing. */
 export interface FieldCondition {
-  readonly field: string | number;
-  readonly relation: string;
-  readonly fieldValue: unknown;
+  readonly field?: string | number | null;
+  /** "=", "==", "!=", "<>", "<", ">", "<=" or ">="; any other text never holds. */
+  readonly relation?: string | null;
+  readonly fieldValue?: string | number | null;
 }
 
 export interface FieldExtra {
@@ -49,7 +51,7 @@ export interface FormFieldDefinition {
 export interface FieldGroupDefinition {
   readonly id: string | number;
   /** Rows of the group; -1 makes it open (one row per stored value, rows can be added). */
-  readonly repeatability: number;
+  readonly repeatability: number | null;
   readonly [key: string]: unknown;
 }
 
@@ -57,6 +59,12 @@ export interface FormDefinition {
   fields?: FormFieldDefinition[];
   groups?: FieldGroupDefinition[];
   [key: string]: unknown;
+}
+
+/** One option of a list field: `name` the label shown, `value` the key in `extra.values`. */
+export interface ListOption {
+  readonly name: string;
+  readonly value: string;
 }
 
 /** One stored answer of a submitted form. */

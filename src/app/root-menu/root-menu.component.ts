@@ -1,28 +1,67 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { TranslateService } from '@ngx-translate/core';
-import { HOME_PAGE } from '../config';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { settings } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
+import { SideMenuService } from '../services/menu/side-menu.service';
+import { StartUpService, rootPageFor } from '../services/start-up/start-up.service';
 
+/** The app's root: the side menu beside the root navigation stack. */
 @Component({
   selector: 'app-root',
   templateUrl: './root-menu.component.html',
   styleUrl: './root-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonNav],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonFooter,
+    IonNav,
+    TranslatePipe,
+  ],
 })
 export class RootMenuComponent implements AfterViewInit {
+  protected readonly menu = inject(SideMenuService);
   private readonly navigation = inject(NavigationService);
-  private readonly translate = inject(TranslateService);
+  private readonly startUp = inject(StartUpService);
+  private readonly platform = inject(Platform);
   private readonly nav = viewChild.required(IonNav);
+  private viewReady!: () => void;
+  private readonly view = new Promise<void>((resolve) => (this.viewReady = resolve));
 
   constructor() {
-    this.translate.setFallbackLang('el');
-    this.translate.use('el');
+    addIcons({ settings });
+    this.startUp.begin();
+    void this.platform.ready().then(() => this.onReady());
+    this.platform.backButton.subscribeWithPriority(10, async (processNextHandler) => {
+      if (!(await this.navigation.pop())) processNextHandler();
+    });
   }
 
-  async ngAfterViewInit(): Promise<void> {
+  ngAfterViewInit(): void {
     const nav = this.nav();
     this.navigation.attach({
       push: (component, props) => nav.push(component, props),
@@ -30,12 +69,18 @@ export class RootMenuComponent implements AfterViewInit {
       pop: () => nav.pop(),
       canGoBack: () => nav.canGoBack(),
     });
-    const linked = this.navigation.pageForPath(globalThis.location?.pathname ?? '');
-    await this.navigation.setRoot(linked ?? HOME_PAGE);
+    this.viewReady();
   }
 
   async navChanged(): Promise<void> {
     const active = await this.nav().getActive();
     this.navigation.activeChanged(active?.component);
+  }
+
+  private async onReady(): Promise<void> {
+    const first = await this.startUp.ready();
+    await this.view;
+    const linked = this.navigation.pageForPath(globalThis.location?.pathname ?? '');
+    await this.navigation.setRoot(rootPageFor(first, linked));
   }
 }

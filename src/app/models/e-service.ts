@@ -1,0 +1,39 @@
+import type { FieldGroupDefinition, FormFieldDefinition, InputRecord } from './form-definition';
+
+export type SubmissionStatus = 'status_accepted' | 'status_rejected' | 'status_pending' | string;
+
+/** A server-defined e-service (the fields the app's screens read). */
+export interface EService {
+  readonly id?: number | string;
+  readonly name?: string;
+  readonly description?: string;
+  fields: FormFieldDefinition[];
+  groups?: FieldGroupDefinition[];
+  status?: SubmissionStatus;
+  created_at?: string;
+  status_updated_at?: string;
+  readonly [key: string]: unknown;
+}
+
+/** An answer of the platform API: the payload under `data`; a failed read may resolve without it. */
+export interface ApiAnswer<T> {
+  readonly data?: T;
+  readonly [key: string]: unknown;
+}
+
+/** The e-service reads the notifications list relies on. */
+export interface EServiceReads {
+  /** Resolves also on failure, then without `data`. */
+  getServiceById(tenantId: string | number | undefined, serviceId: string | number): Promise<ApiAnswer<EService>>;
+  /** Rejects on failure, after the "FAIL_SEND" alert for server codes of 400 and more. */
+  getServiceHistoryById(
+    tenantId: string | number | undefined,
+    serviceId: string | number,
+    inputId: string | number,
+  ): Promise<ApiAnswer<InputRecord>>;
+}
+
+export interface ServiceReviewPageParams {
+  readonly service?: EService;
+  readonly preview?: unknown;
+}

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { notifications as bellIcon } from 'ionicons/icons';
+import { BadgeBridge } from '../../../../bridge/badge/badge.bridge';
+import { UserService } from '../../../../services/user/user.service';
+import { NOTIFICATION_ICONS, type InboxNotification } from './notification';
+import { NotificationOpener } from './notification-opener';
+import { NotificationsProvider } from './notifications.provider';
+
+/** The platform account's notifications of the last 30 days, read and unread. */
+@Component({
+  selector: 'page-notifications',
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonBadge,
+    IonSpinner,
+    TranslatePipe,
+  ],
+})
+export class NotificationsPage {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly notificationsProvider = inject(NotificationsProvider);
+  private readonly userService = inject(UserService);
+  private readonly opener = inject(NotificationOpener);
+  private readonly badge = inject(BadgeBridge);
+
+  protected readonly notifications = signal<readonly InboxNotification[] | undefined>(undefined);
+  protected readonly loading = signal(false);
+  protected readonly icons = NOTIFICATION_ICONS;
+
+  constructor() {
+    addIcons({ notifications: bellIcon });
+  }
+
+  /** Every time the screen becomes active, so that opened notifications show as read on return. */
+  async ionViewDidEnter(): Promise<void> {
+    const user = await this.userService.getUser();
+    if (!user?.hotels) return;
+    this.loading.set(true);
+    try {
+      const answer = await this.notificationsProvider.getNotifications(user.hotels[0]);
+      const data = 'data' in answer ? answer.data : undefined;
+      this.notifications.set(Array.isArray(data) ? data : []);
+      await this.badge.clear();
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected openNotification(notification: InboxNotification): void {
+    void this.opener.open(notification);
+  }
+}

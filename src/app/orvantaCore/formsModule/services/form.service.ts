@@ -1,0 +1,111 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { CameraBridge } from '../../../bridge/camera/camera.bridge';
+import type { FieldGroupDefinition, FormDefinition, FormFieldDefinition } from '../../../models/form-definition';
+import { JPEG_DATA_URL_PREFIX, PhotoService } from '../../../services/photo/photo.service';
+import { RatingProvider } from '../../../services/rating/rating.provider';
+import { PhotoViewerService } from '../../../shared/photo-viewer/photo-viewer.service';
+import { FormFieldConfig, GalleryProps, MappingContext, mapField, mapFlat, mapGrouped } from './field-mapping';
+import { loadData, prepareForm, seedGroupRows } from './form-answers';
+import type { HideRule, MappingFlavor } from './hide-rules';
+
+const LIBRARY_PICK = { limit: 10, width: 800, quality: 50 } as const;
+
+/** Turns server form definitions into form fields, and the answers back into the field list. */
+@Injectable({ providedIn: 'root' })
+export class FormService {
+  private readonly translate = inject(TranslateService);
+  private readonly ratingProvider = inject(RatingProvider);
+  private readonly photoService = inject(PhotoService);
+  private readonly camera = inject(CameraBridge);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly photoViewer = inject(PhotoViewerService);
+
+  /** A flat list of fields, one per definition of a known type; groups are ignored. */
+  formlyFields(defs: readonly FormFieldDefinition[] | null | undefined): FormFieldConfig[] {
+    return Array.isArray(defs) ? mapFlat(defs, this.context('flat')) : [];
+  }
+
+  /** Fields with the members of each group gathered into one repeatable group. */
+  getFormlyFields(
+    defs: readonly FormFieldDefinition[] | null | undefined,
+    groups?: readonly FieldGroupDefinition[] | null,
+  ): FormFieldConfig[] {
+    return Array.isArray(defs) ? mapGrouped(defs, groups, this.context('grouped')) : [];
+  }
+
+  /** One field as `getFormlyFields` builds it, carrying the given hide rule. */
+  generateField(def: FormFieldDefinition, hideRule?: HideRule): FormFieldConfig | undefined {
+    return def ? mapField(def, this.context('grouped'), hideRule) : undefined;
+  }
+
+  /** The position of the first element whose `id` is identical to `id`, or null. */
+  getObjFromId(list: readonly unknown[] | null | undefined, id: unknown): number | null {
+    if (!Array.isArray(list)) return null;
+    const index = list.findIndex((item) => typeof item === 'object' && item !== null && 'id' in item && item.id === id);
+    return index === -1 ? null : index;
+  }
+
+  /** Fills every field's `value` from the form's values; the returned list is sent as `input`. */
+  prepareForm(definition: FormDefinition | null | undefined, values: unknown): FormFieldDefinition[] {
+    return prepareForm(definition, values);
+  }
+
+  loadData(definition: FormDefinition | null | undefined, withValues: boolean) {
+    return loadData(definition, withValues);
+  }
+
+  /** Puts each group's rows, with their stored answers, into the form's values before a grouped form shows. */
+  seedGroupRows(definition: FormDefinition | null | undefined, values: Record<string, unknown>) {
+    return seedGroupRows(definition, values);
+  }
+
+  private context(flavor: MappingFlavor): MappingContext {
+    return {
+      flavor,
+      fillBlank: this.translate.instant('FILL_BLANK'),
+      previewButton: this.translate.instant('PREVIEW'),
+      addButton: this.translate.instant('ADD'),
+      requiredMessage: () => this.translate.instant('REQUIRED_FIELD'),
+      stars: (value) => this.ratingProvider.calculateStars(value),
+      choosePhoto: (props) => this.choosePhoto(props),
+      showPhotoPreview: (props) => this.photoViewer.open(props.urls ?? [], 0),
+    };
+  }
+
+  /** The photo sheet; resolves once the chosen photos were appended to `props.urls`. */
+  private async choosePhoto(props: GalleryProps): Promise<void> {
+    props.urls ??= [];
+    const urls = props.urls;
+    let chosen: Promise<void> = Promise.resolve();
+    const sheet = await this.actionSheets.create({
+      header: this.translate.instant('ADD_PHOTO_TITLE'),
+      buttons: [
+        {
+          text: this.translate.instant('FROM_CAMERA'),
+          handler: () => {
+            chosen = this.photoService.takePhoto(1).then((photo) => {
+              if (photo) urls.push(photo);
+            });
+          },
+        },
+        {
+          text: this.translate.instant('FROM_LIBRARY'),
+          handler: () => {
+            chosen = this.camera.pickImages(LIBRARY_PICK).then(
+              (pictures) => {
+                for (const picture of pictures) urls.push(JPEG_DATA_URL_PREFIX + picture);
+              },
+              () => undefined,
+            );
+          },
+        },
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    await sheet.onDidDismiss();
+    await chosen;
+  }
+}

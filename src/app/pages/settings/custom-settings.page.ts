@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AuthService } from '../../services/auth/auth.service';
+import { SettingsActions } from '../../services/menu/settings-actions.service';
+
+/** The side menu's settings popover. */
+@Component({
+  selector: 'app-custom-settings',
+  templateUrl: './custom-settings.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonListHeader, IonItem, IonLabel, TranslatePipe],
+})
+export class CustomSettingsPage {
+  readonly params = input<Record<string, unknown>>({});
+  private readonly actions = inject(SettingsActions);
+  private readonly authService = inject(AuthService);
+  private readonly popover = inject(PopoverController);
+  protected readonly user = computed(() => this.params()['user'] ?? null);
+
+  launchProfile(): Promise<void> {
+    return this.close(this.actions.launchProfile());
+  }
+
+  launchTutorial(): Promise<void> {
+    return this.close(this.actions.launchTutorial({ revisit: true }));
+  }
+
+  /** The header turns signed out when the sign-on announces it; the popover does not wait. */
+  logout(): Promise<void> {
+    void this.authService.logout();
+    return this.close();
+  }
+
+  /** Opened by its page name as a screen rather than a popover, there is nothing to close. */
+  private async close(data?: unknown): Promise<void> {
+    await this.popover.dismiss(data).catch(() => false);
+  }
+}

@@ -1,0 +1,152 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  SecurityContext,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { HOME_PAGE } from '../../config';
+import type { ServerPage } from '../../models/server-page';
+import { NavigationService } from '../../navigation/navigation.service';
+import { PagesProvider } from '../../services/pages/pages.provider';
+import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { linkAction } from './page-links';
+
+registerSwiper();
+
+/** A gallery photo in the form the photo viewer takes; `thumbnail` becomes a stored copy. */
+interface GalleryPhoto {
+  uri: string;
+  thumbnail?: string;
+  url?: string;
+  type?: 'url';
+}
+
+/** Shows one content page of the platform: picture, sanitised text, child cards and gallery. */
+@Component({
+  selector: 'page-subpage-view',
+  templateUrl: './subpage-view.page.html',
+  styleUrl: './subpage-view.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    TranslatePipe,
+  ],
+})
+export class SubpageViewPage {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly pagesProvider = inject(PagesProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly browser = inject(BrowserBridge);
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  protected readonly page = signal<ServerPage | undefined>(undefined);
+  protected readonly headerColor = computed(() => {
+    const color = this.params()['headerColor'];
+    return typeof color === 'string' && color ? color : 'light';
+  });
+  protected readonly showImage = computed(() => !this.params()['hideImage'] && !!this.page()?.image);
+
+  /** Redrawn whenever a stored copy replaces a picture address. */
+  protected readonly cards = computed(() => {
+    this.pagesProvider.storedPictures();
+    return (this.page()?.children?.data ?? []).map((child) => ({ child, background: this.background(child.image) }));
+  });
+  protected readonly photos = computed(() => {
+    this.pagesProvider.storedPictures();
+    return [...this.galleryOf(this.page())];
+  });
+
+  ngOnInit(): void {
+    void this.open(this.params());
+  }
+
+  private async open(params: Record<string, unknown>): Promise<void> {
+    const page = (params['page'] as ServerPage | undefined) ?? (await this.findById(params));
+    if (!page) {
+      await this.navigation.setRoot(HOME_PAGE);
+      return;
+    }
+    for (const child of page.children?.data ?? []) this.pagesProvider.storePicture(child, 'image');
+    for (const photo of this.galleryOf(page)) {
+      photo.url = photo.uri;
+      photo.type = 'url';
+      this.pagesProvider.storePicture(photo, 'thumbnail');
+    }
+    this.page.set(page);
+  }
+
+  /** A quick-menu shortcut names the page by its id only; the general list holds it. */
+  private async findById(params: Record<string, unknown>): Promise<ServerPage | undefined> {
+    const id = params['id'];
+    if (params['type'] !== 'contentPage' || id === undefined || id === null) return undefined;
+    try {
+      const pages = await this.pagesProvider.getGeneral(true);
+      return pages.find((page) => String(page.id) === String(id));
+    } catch {
+      return undefined;
+    }
+  }
+
+  protected openContentPage(child: ServerPage): void {
+    void this.navigation.push('SubpageViewPage', { page: child });
+  }
+
+  protected showPhoto(index: number): void {
+    const photos = this.galleryOf(this.page()).map((photo) => ({ url: photo.uri, type: 'url' as const }));
+    void this.photoViewer.open(photos, index);
+  }
+
+  /** Links inside the page text never navigate this web view; see `linkAction`. */
+  protected textClicked(event: MouseEvent): void {
+    const target = event.target as Element | null;
+    const link = target?.closest ? target.closest('a, area') : null;
+    if (!link) return;
+    event.preventDefault();
+    this.clickHref(link.getAttribute('href'));
+  }
+
+  clickHref(href: string | null): void {
+    const action = linkAction(href);
+    if (action.open === 'in-app') void this.browser.openInApp(action.url);
+    else if (action.open === 'system') void this.browser.openSystem(action.url);
+  }
+
+  private galleryOf(page: ServerPage | undefined): GalleryPhoto[] {
+    return (page?.photos ?? []) as GalleryPhoto[];
+  }
+
+  /** A quoted CSS picture built from a sanitised address; nothing for a missing or unsafe one. */
+  private background(url: string | undefined): string | null {
+    const safe = url ? this.sanitizer.sanitize(SecurityContext.URL, url) : null;
+    if (!safe || safe.startsWith('unsafe:')) return null;
+    return `url("${safe.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { SETTINGS } from '../../config';
+import type { SsoClaims } from '../../models/users';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AuthService } from '../../services/auth/auth.service';
+import { claimRows } from './user-info-rows';
+
+/** What the identity server knows about the signed-in resident, read-only, and sign-out. */
+@Component({
+  selector: 'page-user-info',
+  templateUrl: './user-info.page.html',
+  styleUrl: './user-info.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+  ],
+})
+export class UserInfoPage {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly authService = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly browser = inject(BrowserBridge);
+
+  protected readonly site = SETTINGS.contacts.site;
+  protected readonly rows = claimRows(this.heldUser());
+
+  /** The held user; an empty authenticator shows the site's name, in memory only. */
+  private heldUser(): SsoClaims | undefined {
+    const user = this.authService.getUser() as { authenticator?: string } | undefined;
+    if (user && !user.authenticator) user.authenticator = this.site;
+    return user;
+  }
+
+  protected logout(): void {
+    void this.authService.logout();
+    void this.navigation.pop();
+  }
+
+  protected openSite(event: Event): void {
+    event.preventDefault();
+    void this.browser.openSystem(`https://${this.site}`);
+  }
+}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { APP_CONFIG, HOME_PAGE } from '../../config';
+import { NavigationService } from '../../navigation/navigation.service';
+
+/** The entrance to the platform account: sign up, sign in, or go on to the home page. */
+@Component({
+  selector: 'app-welcome',
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+})
+export class WelcomePage {
+  readonly params = input<Record<string, unknown>>({});
+  private readonly navigation = inject(NavigationService);
+  protected readonly main_image = APP_CONFIG.main_image;
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
+
+  signup(): Promise<boolean> {
+    return this.navigation.push('SignupPage');
+  }
+
+  login(): Promise<boolean> {
+    return this.navigation.push('LoginPage');
+  }
+
+  skip(): Promise<boolean> {
+    return this.navigation.setRoot(HOME_PAGE);
+  }
+}

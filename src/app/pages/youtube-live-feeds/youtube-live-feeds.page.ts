@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { SETTINGS } from '../../config';
+
+/** The municipality's live video sources, each card a link out of the app. */
+@Component({
+  selector: 'page-youtube-live-feeds',
+  templateUrl: './youtube-live-feeds.page.html',
+  styleUrl: './youtube-live-feeds.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
+})
+export class YoutubeLiveFeedsPage implements OnInit {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly browser = inject(BrowserBridge);
+
+  protected readonly feeds = [
+    { link: SETTINGS.liveFeeds.webcam, image: 'assets/img/livecam-square.jpg', caption: 'ORTELAN_SQUARE_LIVECAM' },
+    { link: SETTINGS.liveFeeds.council, image: 'assets/img/livecam-council.jpg', caption: 'COUNCIL_LIVECAM' },
+    { link: SETTINGS.liveFeeds.events, image: 'assets/img/livecam-events.jpg', caption: 'EVENTS_LIVECAM' },
+  ];
+
+  ngOnInit(): void {
+    console.log('YoutubeLiveFeedsPage loaded');
+  }
+
+  /** An outside address leaves the app for the system browser, never this web view. */
+  protected follow(event: Event, link: string): void {
+    event.preventDefault();
+    void this.browser.openSystem(link);
+  }
+}

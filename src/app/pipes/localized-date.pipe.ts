@@ -1,0 +1,43 @@
+import { formatDate, registerLocaleData } from '@angular/common';
+import localeEl from '@angular/common/locales/el';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { isValid, parse, parseISO } from 'date-fns';
+
+registerLocaleData(localeEl);
+
+const PLATFORM_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
+
+/**
+ * Reads a date: a Date, milliseconds, ISO 8601 text, or the platform's "YYYY-MM-DD HH:mm" as
+ * local time. Anything else is null; nothing relies on the browser's own date parsing.
+ */
+export function readDate(value: unknown): Date | null {
+  if (value instanceof Date) return isValid(value) ? value : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  for (const pattern of PLATFORM_FORMATS) {
+    const parsed = parse(text, pattern, new Date());
+    if (isValid(parsed)) return parsed;
+  }
+  const iso = parseISO(text);
+  return isValid(iso) ? iso : null;
+}
+
+/** A date in the current language, by a named or a pattern format ("mediumDate" by default). */
+@Pipe({ name: 'localizedDate' })
+export class LocalizedDatePipe implements PipeTransform {
+  private readonly translate = inject(TranslateService);
+
+  transform(value: unknown, format = 'mediumDate'): string | null {
+    const date = readDate(value);
+    if (!date) return null;
+    const language = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'el';
+    try {
+      return formatDate(date, format, language);
+    } catch {
+      return formatDate(date, format, 'en-US');
+    }
+  }
+}

@@ -1,0 +1,248 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { APP_CONFIG } from '../../config';
+import { BrowserBridge, BrowserViewEvent } from '../../bridge/browser/browser.bridge';
+import { SecureStorageBridge, SecureStorageWeb } from '../../bridge/secure-storage/secure-storage.bridge';
+import { UrlSchemeBridge } from '../../bridge/url-scheme/url-scheme.bridge';
+import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { EventBus } from '../event-bus.service';
+import { KeyValueStore } from '../storage/key-value-store.service';
+import { AuthService, LogChange } from './auth.service';
+import { levelOf, parseCallback } from './sso-callback';
+
+const SCHEME = APP_CONFIG.appScheme;
+const USERINFO = '/sso/module.php/oauth2/userinfo.php';
+const CLAIMS = { given_name: 'Ελένη', family_name: 'Καραγιάννη', email: 'e@example.gr', authenticator: 'TAXISnet' };
+
+describe('AuthService', () => {
+  let store: MemoryStore;
+  let view: Subject<BrowserViewEvent>;
+  let browser: {
+    isViewAvailable: ReturnType<typeof vi.fn>;
+    openView: ReturnType<typeof vi.fn>;
+    closeView: ReturnType<typeof vi.fn>;
+    openSystem: ReturnType<typeof vi.fn>;
+  };
+  let opened: Subject<string>;
+  let launchUrl: string | null;
+  let changes: LogChange[];
+  let backend: HttpTestingController;
+
+  function create(): AuthService {
+    const auth = TestBed.inject(AuthService);
+    backend = TestBed.inject(HttpTestingController);
+    TestBed.inject(EventBus).subscribe<LogChange>('log-change', (change) => changes.push(change));
+    return auth;
+  }
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    view = new Subject();
+    browser = {
+      isViewAvailable: vi.fn(() => Promise.resolve(true)),
+      openView: vi.fn(() => view),
+      closeView: vi.fn(() => Promise.resolve()),
+      openSystem: vi.fn(() => Promise.resolve()),
+    };
+    opened = new Subject();
+    launchUrl = null;
+    changes = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        memoryStoreProvider(store),
+        { provide: SecureStorageBridge, useFactory: () => new SecureStorageWeb(TestBed.inject(KeyValueStore)) },
+        { provide: BrowserBridge, useValue: browser },
+        { provide: UrlSchemeBridge, useValue: { opened: () => opened, launchUrl: () => Promise.resolve(launchUrl) } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const future = (): string => String(Math.floor(Date.now() / 1000) + 3600);
+  const pending = (state = 'abc123', at = Date.now()): Promise<unknown> => store.set('sso_pending', { state, at });
+
+  async function answerClaims(status = 200): Promise<void> {
+    await vi.waitFor(() => {
+      const request = backend.expectOne(USERINFO);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer TOKEN');
+      if (status === 200) request.flush(CLAIMS);
+      else request.flush({}, { status, statusText: 'Unauthorized' });
+    });
+  }
+
+  describe('token callbacks', () => {
+    it.each([
+      ['named parameters with the matching state', () => `#access_token=TOKEN&expires_at=${future()}&state=abc123`],
+      ['positional parameters under any names', () => `#x=TOKEN&y=${future()}`],
+    ])('sign in for %s', async (_name, fragment) => {
+      await pending();
+      const auth = create();
+      const done = auth.handleOpenURL(`${SCHEME}://token${fragment()}`);
+      expect(browser.closeView).toHaveBeenCalled();
+      await answerClaims();
+      await done;
+      expect(store.data.get('access_token')).toBe('TOKEN');
+      expect(JSON.parse(store.data.get('expires_at') as string)).toMatch(/^\d+$/);
+      expect(store.data.get('userinfo')).toEqual(CLAIMS);
+      expect(store.data.get('sso_pending')).toBeNull();
+      expect(changes).toEqual([{ loggedIn: true, user: { ...CLAIMS, level: 2 } }]);
+      expect(auth.getToken()).toBe('TOKEN');
+      expect(await auth.isLoggedIn()).toBe(true);
+    });
+
+    it.each([
+      ['no sign-in is pending', null, () => `#a=TOKEN&b=${future()}`],
+      ['the pending sign-in is too old', Date.now() - 11 * 60_000, () => `#a=TOKEN&b=${future()}`],
+      ['the state differs', Date.now(), () => `#a=TOKEN&b=${future()}&state=other`],
+      ['the expiry has passed', Date.now(), () => `#a=TOKEN&b=${Math.floor(Date.now() / 1000) - 1}`],
+      ['the expiry is not whole seconds', Date.now(), () => `#a=TOKEN&b=12.5e9`],
+      ['the token is empty', Date.now(), () => `#a=&b=${future()}`],
+      ['only one parameter is given', Date.now(), () => `#a=TOKEN`],
+    ])('are ignored when %s', async (_name, at, fragment) => {
+      if (at !== null) await pending('abc123', at);
+      const auth = create();
+      await auth.handleOpenURL(`${SCHEME}://token${fragment()}`);
+      backend.expectNone(USERINFO);
+      expect(store.data.get('access_token')).toBeUndefined();
+      expect(changes).toEqual([]);
+      expect(browser.closeView).toHaveBeenCalled();
+    });
+
+    it('leaves the app signed out with every key cleared when the claims fail', async () => {
+      await pending();
+      const auth = create();
+      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+      await answerClaims(401);
+      await done;
+      expect([store.data.get('access_token'), store.data.get('expires_at'), store.data.get('userinfo')]).toEqual([
+        null,
+        null,
+        null,
+      ]);
+      expect(changes).toEqual([{ loggedIn: false, user: null }]);
+      expect(auth.getToken()).toBeUndefined();
+    });
+
+    it('completes a sign-in that opened the app from cold through its callback', async () => {
+      await pending();
+      launchUrl = `${SCHEME}://token#a=TOKEN&b=${future()}`;
+      create();
+      await answerClaims();
+      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: true, user: { ...CLAIMS, level: 2 } }]));
+    });
+
+    it('takes callbacks from the URL-scheme bridge; an unknown address only closes the view', async () => {
+      create();
+      opened.next(`${SCHEME}://somewhere`);
+      await vi.waitFor(() => expect(browser.closeView).toHaveBeenCalled());
+      opened.next(`${SCHEME}://logout`);
+      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: false, user: null }]));
+    });
+  });
+
+  it.each([
+    ['exactly at the expiry second', 0, true],
+    ['one millisecond after it', 1, false],
+  ])('isLoggedIn %s', async (_name, after, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_700_000_000_000 + after);
+    await store.set('expires_at', JSON.stringify('1700000000'));
+    await store.set('access_token', 'TOKEN');
+    await store.set('userinfo', CLAIMS);
+    const auth = create();
+    expect(await auth.isLoggedIn()).toBe(expected);
+    expect(changes).toEqual(expected ? [] : [{ loggedIn: false, user: null }]);
+    expect(store.data.get('userinfo')).toEqual(expected ? CLAIMS : null);
+  });
+
+  it('isLoggedIn with nothing stored gives false and still publishes the sign-out', async () => {
+    const auth = create();
+    expect(await auth.isLoggedIn()).toBe(false);
+    expect(changes).toEqual([{ loggedIn: false, user: null }]);
+  });
+
+  it('restores the held user and token, with level, on creation', async () => {
+    await store.set('access_token', 'TOKEN');
+    await store.set('userinfo', { ...CLAIMS, authenticator: 'other' });
+    const auth = create();
+    await vi.waitFor(() => expect(auth.getToken()).toBe('TOKEN'));
+    expect(auth.getUser()?.level).toBe(1);
+  });
+
+  describe('loginSafari', () => {
+    it('opens nothing while signed in and resolves the held user', async () => {
+      await store.set('expires_at', JSON.stringify(future()));
+      await store.set('userinfo', CLAIMS);
+      const auth = create();
+      await vi.waitFor(() => expect(auth.getUser()).toBeTruthy());
+      expect(await auth.loginSafari()).toMatchObject({ level: 2 });
+      expect(browser.openView).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the browser view', true, 'openView'],
+      ['the system browser where the view is missing', false, 'openSystem'],
+    ] as const)('opens the authorization request in %s', async (_name, available, method) => {
+      browser.isViewAvailable.mockResolvedValue(available);
+      const auth = create();
+      expect(await auth.loginSafari()).toBeNull();
+      await vi.waitFor(() => expect(browser[method]).toHaveBeenCalled());
+      const address = new URL(browser[method].mock.calls[0][0] as string, 'http://x');
+      const state = (store.data.get('sso_pending') as { state: string }).state;
+      expect(Object.fromEntries(address.searchParams)).toEqual({
+        scope: 'basic',
+        state,
+        redirect_uri: '/oauth2/varnessa',
+        response_type: 'code',
+        client_id: APP_CONFIG.oauth2Provider.clientId,
+      });
+      expect(state).toMatch(/^[a-z0-9]{11}$/);
+    });
+  });
+
+  describe('logout', () => {
+    it('shows the sign-out page in the view and ends the sign-in on its reports', async () => {
+      const auth = create();
+      await auth.logout();
+      expect(browser.openView).toHaveBeenCalledWith('/sso/module.php/core/authenticate.php?as=telmarosp&logout');
+      expect(changes).toEqual([]);
+      view.next('loaded');
+      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: false, user: null }]));
+    });
+
+    it('without the view opens the system browser and signs out at once', async () => {
+      browser.isViewAvailable.mockResolvedValue(false);
+      await store.set('access_token', 'TOKEN');
+      const auth = create();
+      await auth.logout();
+      expect(browser.openSystem).toHaveBeenCalledWith('/sso/module.php/core/authenticate.php?as=telmarosp&logout');
+      expect(changes).toEqual([{ loggedIn: false, user: null }]);
+      expect(store.data.get('access_token')).toBeNull();
+    });
+  });
+});
+
+describe('sign-on helpers', () => {
+  it.each([
+    ['TAXISnet', 2],
+    ['taxisnet', 1],
+    ['local', 1],
+    [undefined, 1],
+  ])('level of authenticator %s is %i', (authenticator, level) => {
+    expect(levelOf(authenticator)).toBe(level);
+  });
+
+  it.each([
+    [`${SCHEME}://token#t=a%2Bb&e=1&state=s`, { kind: 'token', value: { token: 'a+b', expiry: '1', state: 's' } }],
+    [`${SCHEME}://token#t=a`, null],
+    [`${SCHEME}://logout`, { kind: 'logout' }],
+    [`other://token#t=a&e=1`, null],
+  ])('parses %s', (address, expected) => {
+    expect(parseCallback(address, SCHEME)).toEqual(expected);
+  });
+});

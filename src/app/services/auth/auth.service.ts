@@ -1,0 +1,247 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, firstValueFrom, throwError } from 'rxjs';
+import { APP_CONFIG } from '../../config';
+import type { SsoClaims, SsoUser } from '../../models/users';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
+import { UrlSchemeBridge } from '../../bridge/url-scheme/url-scheme.bridge';
+import { toApiFailure } from '../api/api-client.service';
+import { EventBus } from '../event-bus.service';
+import { KeyValueStore } from '../storage/key-value-store.service';
+import { authorizationAddress, signOutAddress, tokenAddress, userinfoAddress } from './sso-addresses';
+import { TokenCallback, isFutureExpiry, levelOf, parseCallback, randomState } from './sso-callback';
+
+/** What `log-change` carries: whether a user is signed in, and the user (with `level`) or null. */
+export interface LogChange {
+  readonly loggedIn: boolean;
+  readonly user: SsoUser | null;
+}
+
+/** A sign-in the app started and that still waits for its callback. */
+interface PendingSignIn {
+  readonly state: string;
+  readonly at: number;
+}
+
+export const SSO_KEYS = { token: 'access_token', expiry: 'expires_at', claims: 'userinfo' } as const;
+const PENDING_KEY = 'sso_pending';
+const PENDING_LIFETIME_MS = 10 * 60 * 1000;
+
+function isPending(value: unknown): value is PendingSignIn {
+  const pending = value as Partial<PendingSignIn> | null;
+  return typeof pending?.state === 'string' && typeof pending.at === 'number';
+}
+
+function isClaims(value: unknown): value is SsoClaims {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The resident's sign-in to the municipality's single sign-on. The sign-in starts in the system
+ * browser view and completes when the identity server sends the app to its URL scheme; every
+ * change is announced on the event bus as `log-change`. The token and the claims live in secure
+ * storage; the expiry and the pending sign-in in the key-value store.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStorageBridge);
+  private readonly browser = inject(BrowserBridge);
+  private readonly urlScheme = inject(UrlSchemeBridge);
+  private readonly events = inject(EventBus);
+
+  private accessToken: string | null = null;
+  private loggedIn = false;
+  private user: (SsoClaims & { level?: 1 | 2 }) | null = null;
+  /** Counts sign-in changes, so that the start-up reads never overwrite a newer state. */
+  private generation = 0;
+  private readonly restored: Promise<void>;
+
+  constructor() {
+    this.restored = this.restore();
+    this.urlScheme.opened().subscribe((address) => void this.handleOpenURL(address));
+    void this.urlScheme.launchUrl().then((address) => (address ? this.handleOpenURL(address) : undefined));
+  }
+
+  /** The held user with its `level` set, or nothing. */
+  getUser(): SsoUser | undefined {
+    if (!this.user) return undefined;
+    this.user.level = levelOf(this.user.authenticator);
+    return this.user as SsoUser;
+  }
+
+  /** The held access token, or nothing. */
+  getToken(): string | undefined {
+    return this.accessToken ?? undefined;
+  }
+
+  /** Whether the stored expiry has not passed; ends the sign-in when it is missing or passed. */
+  async isLoggedIn(): Promise<boolean> {
+    const expiry = await this.storedExpiry();
+    const valid = expiry !== null && Date.now() <= expiry * 1000;
+    this.loggedIn = valid;
+    if (!valid) await this.endSignIn();
+    return valid;
+  }
+
+  /**
+   * Starts a sign-in in the system browser view (or the system browser) unless one is valid.
+   * Resolves at once with the held user; the sign-in completes through `log-change`.
+   */
+  async loginSafari(): Promise<SsoUser | null> {
+    if (await this.isLoggedIn()) return this.getUser() ?? null;
+    void this.openAuthorization().catch((error: unknown) => console.warn('Sign-in could not start', error));
+    return this.getUser() ?? null;
+  }
+
+  /** Handles an address of the app's URL scheme; the browser view is hidden in every case. */
+  async handleOpenURL(address: string): Promise<void> {
+    void this.browser.closeView();
+    const callback = parseCallback(address, APP_CONFIG.appScheme);
+    if (callback?.kind === 'logout') {
+      await this.endSignIn();
+    } else if (callback?.kind === 'token' && (await this.acceptable(callback.value))) {
+      await this.signIn(callback.value);
+    }
+  }
+
+  /** Fetches the claims with the stored token; a failure ends the sign-in. */
+  async getUserInfo(): Promise<SsoClaims> {
+    return this.fetchClaims(await this.secure.get<string>(SSO_KEYS.token));
+  }
+
+  /** Shows the identity server's sign-out page and ends the sign-in. */
+  async logout(): Promise<void> {
+    const address = signOutAddress();
+    if (await this.browser.isViewAvailable()) {
+      this.browser.openView(address).subscribe({
+        next: () => void this.endSignIn(),
+        error: (error: unknown) => {
+          console.warn('Sign-out page could not be shown', error);
+          void this.browser.openSystem(address).catch(() => undefined);
+          void this.endSignIn();
+        },
+      });
+    } else {
+      await this.browser.openSystem(address).catch(() => undefined);
+      await this.endSignIn();
+    }
+  }
+
+  /**
+   * The sign-in of the OAuth client library. This build has no such library: the same sign-in as
+   * `loginSafari` is started and the call resolves with the user once it completes.
+   */
+  async login(): Promise<SsoUser> {
+    const held = this.getUser();
+    if (this.loggedIn && held) return held;
+    const current = await this.loginSafari();
+    if (current && this.loggedIn) return current as SsoUser;
+    return new Promise<SsoUser>((resolve, reject) => {
+      const stop = this.events.subscribe<LogChange>('log-change', (change) => {
+        stop();
+        if (change.loggedIn && change.user) resolve(change.user);
+        else reject(change);
+      });
+    });
+  }
+
+  /** The token request of the identity server (no headers of the app's own). */
+  getUserToken(record: Readonly<Record<string, unknown>>): Observable<unknown> {
+    return this.http
+      .post(tokenAddress(), { ...record, grant_type: 'authorization_code' })
+      .pipe(catchError((error: unknown) => throwError(() => toApiFailure(error))));
+  }
+
+  private async restore(): Promise<void> {
+    const start = this.generation;
+    const [claims, token] = await Promise.all([this.secure.get(SSO_KEYS.claims), this.secure.get(SSO_KEYS.token)]);
+    if (this.generation !== start) return;
+    this.user = isClaims(claims) ? { ...claims } : null;
+    this.accessToken = typeof token === 'string' && token ? token : null;
+  }
+
+  private async openAuthorization(): Promise<void> {
+    const state = randomState();
+    await this.store.set<PendingSignIn>(PENDING_KEY, { state, at: Date.now() });
+    const address = authorizationAddress(state);
+    if (await this.browser.isViewAvailable()) {
+      this.browser.openView(address).subscribe({
+        error: () => void this.browser.openSystem(address).catch(() => undefined),
+      });
+    } else {
+      await this.browser.openSystem(address);
+    }
+  }
+
+  /** A token callback counts only while the app's own sign-in waits for it (and its state matches). */
+  private async acceptable(callback: TokenCallback): Promise<boolean> {
+    if (!callback.token || !isFutureExpiry(callback.expiry)) return false;
+    const pending = await this.store.getChecked(PENDING_KEY, isPending);
+    if (!pending || Date.now() - pending.at > PENDING_LIFETIME_MS) return false;
+    if (callback.state !== undefined && callback.state !== pending.state) return false;
+    await this.store.set(PENDING_KEY, null);
+    return true;
+  }
+
+  private async signIn(callback: TokenCallback): Promise<void> {
+    await this.restored;
+    this.generation++;
+    this.accessToken = callback.token;
+    this.loggedIn = true;
+    await Promise.all([
+      this.secure.set(SSO_KEYS.token, callback.token),
+      this.store.set(SSO_KEYS.expiry, JSON.stringify(callback.expiry)),
+    ]);
+    let claims: SsoClaims;
+    try {
+      claims = await this.fetchClaims(callback.token);
+    } catch {
+      return;
+    }
+    await this.secure.set(SSO_KEYS.claims, claims);
+    this.user = { ...claims };
+    this.events.publish('log-change', { loggedIn: true, user: this.getUser() ?? null } satisfies LogChange);
+  }
+
+  private async fetchClaims(token: string | null): Promise<SsoClaims> {
+    try {
+      if (!token) throw toApiFailure(new Error('No sign-on token'));
+      const headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
+      const claims = await firstValueFrom(this.http.get<unknown>(userinfoAddress(), { headers }));
+      if (!isClaims(claims)) throw toApiFailure(new Error('Unreadable claims'));
+      this.user = { ...claims };
+      return claims;
+    } catch (error) {
+      await this.endSignIn();
+      throw toApiFailure(error);
+    }
+  }
+
+  private async storedExpiry(): Promise<number | null> {
+    const stored = await this.store.get<unknown>(SSO_KEYS.expiry);
+    if (typeof stored !== 'string') return null;
+    try {
+      const seconds = Number(JSON.parse(stored));
+      return Number.isFinite(seconds) ? seconds : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Clears the stored keys and the held state, and publishes `log-change` (false, null). */
+  private async endSignIn(): Promise<void> {
+    this.generation++;
+    this.accessToken = null;
+    this.user = null;
+    this.loggedIn = false;
+    await Promise.all([
+      this.secure.set(SSO_KEYS.claims, null),
+      this.secure.set(SSO_KEYS.token, null),
+      this.store.set(SSO_KEYS.expiry, null),
+    ]);
+    this.events.publish('log-change', { loggedIn: false, user: null } satisfies LogChange);
+  }
+}

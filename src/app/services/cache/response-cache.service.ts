@@ -1,0 +1,119 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, concatMap, defer, from, of, switchMap } from 'rxjs';
+import { NetworkBridge } from '../../bridge/network/network.bridge';
+import { KeyValueStore } from '../storage/key-value-store.service';
+
+/** One cached answer as it is kept in the key-value store. */
+export interface CacheEntry<T = unknown> {
+  readonly value: T;
+  /** Milliseconds since the epoch after which the entry has expired. */
+  readonly expires: number;
+  /** The group the entry belongs to; an entry stored without one belongs to the group of its key. */
+  readonly group: string;
+}
+
+const PREFIX = '__cache:';
+
+function isEntry(value: unknown): value is CacheEntry {
+  const entry = value as Partial<CacheEntry> | null;
+  return typeof entry === 'object' && entry !== null && typeof entry.expires === 'number' && 'value' in entry;
+}
+
+/**
+ * HTTP response cache kept in the key-value store, keyed by a text the caller chooses. The
+ * library the platform once used for this is unmaintained, so this is a small service of our own.
+ */
+@Injectable({ providedIn: 'root' })
+export class ResponseCache {
+  private readonly store = inject(KeyValueStore);
+  private readonly network = inject(NetworkBridge);
+  private defaultTtl = 3600;
+  private offlineInvalidate = true;
+
+  /** Lifetime in seconds of entries stored without one of their own. */
+  setDefaultTTL(seconds: number): void {
+    this.defaultTtl = seconds;
+  }
+
+  /** When on, an expired entry is never served, even offline; when off, it is served offline. */
+  setOfflineInvalidate(on: boolean): void {
+    this.offlineInvalidate = on;
+  }
+
+  isOnline(): Promise<boolean> {
+    return this.network.isOnline();
+  }
+
+  /** Whether an entry is held under the key, expired or not. */
+  async itemExists(key: string): Promise<boolean> {
+    return (await this.read(key)) !== null;
+  }
+
+  /** The value held under the key while it may be served, else null. */
+  async getItem<T>(key: string): Promise<T | null> {
+    const entry = await this.read<T>(key);
+    return entry && (await this.servable(entry)) ? entry.value : null;
+  }
+
+  async saveItem<T>(key: string, value: T, group?: string, ttl?: number): Promise<void> {
+    const entry: CacheEntry<T> = {
+      value,
+      expires: Date.now() + (ttl ?? this.defaultTtl) * 1000,
+      group: group ?? key,
+    };
+    await this.store.set(PREFIX + key, entry);
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.store.remove(PREFIX + key);
+  }
+
+  /** Drops every entry of the group, including an entry stored without a group under that key. */
+  async clearGroup(group: string): Promise<void> {
+    const keys = (await this.store.keys()).filter((key) => key.startsWith(PREFIX));
+    await Promise.all(
+      keys.map(async (key) => {
+        const entry = await this.store.getChecked(key, isEntry);
+        if (entry?.group === group) await this.store.remove(key);
+      }),
+    );
+  }
+
+  async clearAll(): Promise<void> {
+    const keys = (await this.store.keys()).filter((key) => key.startsWith(PREFIX));
+    await Promise.all(keys.map((key) => this.store.remove(key)));
+  }
+
+  /**
+   * Answers from the entry under the key while it may be served; otherwise subscribes to the
+   * request and stores its answer. A failed request stores nothing. Deferred until subscribed.
+   */
+  loadFromObservable<T>(key: string, request: Observable<T>, group?: string, ttl?: number): Observable<T> {
+    return defer(() => from(this.getItemEntry<T>(key))).pipe(
+      switchMap((held) =>
+        held
+          ? of(held.value)
+          : request.pipe(
+              concatMap(async (value) => {
+                await this.saveItem(key, value, group, ttl);
+                return value;
+              }),
+            ),
+      ),
+    );
+  }
+
+  private async getItemEntry<T>(key: string): Promise<CacheEntry<T> | null> {
+    const entry = await this.read<T>(key);
+    return entry && (await this.servable(entry)) ? entry : null;
+  }
+
+  private async servable(entry: CacheEntry): Promise<boolean> {
+    if (entry.expires >= Date.now()) return true;
+    return !this.offlineInvalidate && !(await this.isOnline());
+  }
+
+  private read<T>(key: string): Promise<CacheEntry<T> | null> {
+    return this.store.getChecked(PREFIX + key, isEntry) as Promise<CacheEntry<T> | null>;
+  }
+}

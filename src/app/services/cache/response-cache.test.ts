@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { defer, firstValueFrom, of, throwError } from 'rxjs';
+import { NetworkBridge } from '../../bridge/network/network.bridge';
+import { MemoryStore, memoryStoreProvider } from './memory-store.testing';
+import { ResponseCache } from './response-cache.service';
+
+describe('ResponseCache', () => {
+  let cache: ResponseCache;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        memoryStoreProvider(new MemoryStore()),
+        { provide: NetworkBridge, useValue: { isOnline: () => Promise.resolve(true) } },
+      ],
+    });
+    cache = TestBed.inject(ResponseCache);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('clears a group: its members and the entry stored under that key without a group', async () => {
+    await cache.saveItem('feed', 1);
+    await cache.saveItem('feed?page=2', 2, 'feed');
+    await cache.saveItem('other', 3);
+    await cache.clearGroup('feed');
+    expect(await cache.itemExists('feed')).toBe(false);
+    expect(await cache.itemExists('feed?page=2')).toBe(false);
+    expect(await cache.getItem('other')).toBe(3);
+  });
+
+  it('keeps an entry for the default lifetime, tells expired entries apart and still reports them held', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    cache.setDefaultTTL(1800);
+    await cache.saveItem('k', 'v');
+    vi.setSystemTime(Date.now() + 1_800_000);
+    expect(await cache.getItem('k')).toBe('v');
+    vi.setSystemTime(Date.now() + 1);
+    expect(await cache.getItem('k')).toBeNull();
+    expect(await cache.itemExists('k')).toBe(true);
+  });
+
+  it('loads through a request only when nothing valid is held, and defers until subscribed', async () => {
+    const request = vi.fn(() => of('fresh'));
+    const load = cache.loadFromObservable(
+      'k',
+      defer(() => request()),
+    );
+    expect(request).not.toHaveBeenCalled();
+    expect(await firstValueFrom(load)).toBe('fresh');
+    expect(
+      await firstValueFrom(
+        cache.loadFromObservable(
+          'k',
+          throwError(() => new Error('no')),
+        ),
+      ),
+    ).toBe('fresh');
+    await expect(
+      firstValueFrom(
+        cache.loadFromObservable(
+          'x',
+          throwError(() => new Error('no')),
+        ),
+      ),
+    ).rejects.toThrow();
+    expect(await cache.itemExists('x')).toBe(false);
+  });
+});

@@ -1,0 +1,102 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { FilesBridge } from '../../bridge/files/files.bridge';
+import type { ServerPage } from '../../models/server-page';
+import { ApiClient } from '../api/api-client.service';
+import { shippedPictureName, storedPictureName } from './picture-names';
+
+/** Slugs of the platform's special page lists. */
+export const SLUNGTYPES = { WARNING: 'warning', CONTACT: 'contact' } as const;
+
+interface PagesAnswer {
+  data?: ServerPage | ServerPage[] | null;
+}
+
+/** The platform's content pages, with their pictures kept as files on the phone. */
+@Injectable({ providedIn: 'root' })
+export class PagesProvider {
+  private readonly api = inject(ApiClient);
+  private readonly http = inject(HttpClient);
+  private readonly files = inject(FilesBridge);
+
+  /** Counts the pictures replaced by stored copies, so that lists showing them can redraw. */
+  readonly storedPictures = signal(0);
+
+  /** The pages of a special list: one page or a list, as the server sent it; null when empty. */
+  async getPagesBySlung(slug: string, useCache = false): Promise<ServerPage | ServerPage[] | null> {
+    try {
+      const answer = await firstValueFrom(
+        this.api.get<PagesAnswer>(`pages/${encodeURIComponent(slug)}`, null, null, useCache),
+      );
+      return answer?.data ?? null;
+    } catch (error) {
+      console.error('The pages could not be read', slug, error);
+      throw error;
+    }
+  }
+
+  /**
+   * The general pages, handed back as soon as they arrive; each page's `image` is replaced later by
+   * the address of its stored copy, once that is found or written.
+   */
+  async getGeneral(useCache = false): Promise<ServerPage[]> {
+    let answer: PagesAnswer | null | undefined;
+    try {
+      answer = await firstValueFrom(this.api.get<PagesAnswer>('pages', null, null, useCache));
+    } catch (error) {
+      console.error('The general pages could not be read', error);
+      throw error;
+    }
+    if (!answer?.data) {
+      const error = new Error('The general pages answer holds no data');
+      console.error(error.message);
+      throw error;
+    }
+    const pages = Array.isArray(answer.data) ? answer.data : [answer.data];
+    for (const page of pages) this.storePicture(page, 'image');
+    return pages;
+  }
+
+  /**
+   * Replaces the record's picture address by its stored copy when that arrives; the record keeps
+   * its URL when no copy can be made. The record is shared, so every holder sees the change.
+   */
+  storePicture<F extends string>(record: { [K in F]?: string }, field: F): void {
+    const url = record[field];
+    if (!url) return;
+    void this.downloadFile(url).then((path) => {
+      if (!path || path === url) return;
+      record[field] = path;
+      this.storedPictures.update((count) => count + 1);
+    });
+  }
+
+  /** The address of a stored copy of the picture, fetched first when none is kept; null on failure. */
+  async downloadFile(url: string): Promise<string | null> {
+    if (this.files.isStoredAddress(url)) return url;
+    const found = await this.checkFile(url);
+    if (found) return found;
+    try {
+      const name = await storedPictureName(url);
+      const data = await firstValueFrom(this.http.get(url, { responseType: 'blob' }));
+      return await this.files.write(name, data);
+    } catch (error) {
+      console.warn('A page picture could not be stored', error);
+      return null;
+    }
+  }
+
+  /** Where a copy of the picture is kept: the data directory, then the app's shipped pictures. */
+  async checkFile(url: string): Promise<string | null> {
+    try {
+      const stored = await this.files.find(await storedPictureName(url));
+      if (stored) return stored;
+      const shipped = shippedPictureName(url);
+      return shipped ? await this.files.findShipped(shipped) : null;
+    } catch {
+      // A check that fails counts as a missing copy.
+      return null;
+    }
+  }
+}

@@ -1,0 +1,168 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { BadgeBridge } from '../../bridge/badge/badge.bridge';
+import { NetworkBridge } from '../../bridge/network/network.bridge';
+import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
+import { MENU_PAGES } from '../../config';
+import type { SsoUser } from '../../models/users';
+import { NavigationService } from '../../navigation/navigation.service';
+import { ApiClient } from '../api/api-client.service';
+import { AuthService } from '../auth/auth.service';
+import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { EventBus } from '../event-bus.service';
+import { SideMenuService } from '../menu/side-menu.service';
+import { PagesProvider } from '../pages/pages.provider';
+import { PushOpened, PushProvider } from '../push/push.provider';
+import { INTRO_SHOWN_KEY, StartUpService, rootPageFor } from './start-up.service';
+
+const SLIDES = [{ title: 'T', description: 'D', image: 'assets/img/t.svg' }];
+const USER = { given_name: 'Μαρία', family_name: 'Παπαδάκη', email: 'maria@example.gr' } as SsoUser;
+
+function setUp({ loggedIn = false, pushAvailable = false, failing = false } = {}) {
+  const store = new MemoryStore();
+  const events = new EventBus();
+  const requested: string[] = [];
+  const api = {
+    get: (path: string): Observable<unknown> =>
+      defer(() => {
+        requested.push(path);
+        return failing ? throwError(() => ({ status: 0 })) : of({ data: [] });
+      }),
+  };
+  const auth = {
+    isLoggedIn: vi.fn(async () => {
+      if (!loggedIn) events.publish('log-change', { loggedIn: false, user: null });
+      return loggedIn;
+    }),
+  };
+  const opened = new Subject<PushOpened>();
+  const push = {
+    available: pushAvailable,
+    initOneSignal: vi.fn(),
+    handleNotificationReceived: () => new Subject(),
+    handleNotificationOpened: () => opened,
+    endInit: vi.fn(async () => undefined),
+  };
+  const alert = { present: vi.fn(async () => undefined) };
+  const alerts = { create: vi.fn(async (_options: unknown) => alert) };
+  const badge = { decrease: vi.fn(async () => undefined), clear: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      memoryStoreProvider(store),
+      { provide: EventBus, useValue: events },
+      { provide: NetworkBridge, useValue: { isOnline: async () => true } },
+      { provide: ApiClient, useValue: api },
+      { provide: AuthService, useValue: auth },
+      { provide: SecureStorageBridge, useValue: { get: async (key: string) => (key === 'userinfo' ? USER : null) } },
+      { provide: PagesProvider, useValue: { getGeneral: vi.fn(async () => []) } },
+      { provide: PushProvider, useValue: push },
+      { provide: AlertController, useValue: alerts },
+      { provide: BadgeBridge, useValue: badge },
+      { provide: MenuController, useValue: { close: vi.fn() } },
+      { provide: NavigationService, useValue: {} },
+      { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω') } },
+    ],
+  });
+  const startUp = TestBed.inject(StartUpService);
+  const menu = TestBed.inject(SideMenuService);
+  return { startUp, menu, store, events, requested, push, opened, alerts, badge };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StartUpService', () => {
+  it.each([
+    ['configured, first run', SLIDES, null, 'TutorialPage', true],
+    ['configured and empty, first run', [], null, 'TutorialPage', true],
+    ['configured, later run', SLIDES, true, 'ContentPage', true],
+    ['not configured', undefined, null, 'ContentPage', null],
+  ])('first screen with the tutorial %s', async (_case, tutorial, stored, page, after) => {
+    const { startUp, store } = setUp();
+    if (stored !== null) await store.set(INTRO_SHOWN_KEY, stored);
+    expect(await startUp.ready({ tutorial })).toBe(page);
+    expect(await store.get(INTRO_SHOWN_KEY)).toBe(after);
+  });
+
+  it.each([
+    ['TutorialPage', 'SettingsPage', 'TutorialPage'],
+    ['ContentPage', 'SettingsPage', 'SettingsPage'],
+    ['ContentPage', undefined, 'ContentPage'],
+  ])('root for %s with the address naming %s is %s', (first, linked, root) => {
+    expect(rootPageFor(first, linked)).toBe(root);
+  });
+
+  it('an expired sign-on leaves the header signed out through log-change with nothing', async () => {
+    const { startUp, menu } = setUp({ loggedIn: false });
+    menu.user.set(USER);
+    await startUp.ready({});
+    await settle();
+    expect(menu.user()).toBeNull();
+  });
+
+  it('a valid sign-on shows the stored user; a later log-change follows', async () => {
+    const { startUp, menu, events } = setUp({ loggedIn: true });
+    await startUp.ready({});
+    await settle();
+    expect(menu.user()).toEqual(USER);
+    events.publish('log-change', { loggedIn: false, user: null });
+    expect(menu.user()).toBeNull();
+  });
+
+  it('shows the configured rows once ready', async () => {
+    const { startUp, menu } = setUp();
+    expect(menu.pages()).toEqual([]);
+    await startUp.ready({});
+    expect(menu.pages()).toBe(MENU_PAGES);
+  });
+
+  it('warms every preload path once on a cold cache and sends nothing on a warm one', async () => {
+    const { startUp, requested } = setUp();
+    await startUp.warmCache(MENU_PAGES);
+    expect(requested).toHaveLength(10);
+    expect(new Set(requested).size).toBe(10);
+    expect(requested).toContain('categories/167/pois?include=categories,categories.parent_category');
+    requested.length = 0;
+    await startUp.warmCache(MENU_PAGES);
+    expect(requested).toEqual([]);
+  });
+
+  it('drops failed warm-up fetches and tries them again on the next start', async () => {
+    const { startUp, requested } = setUp({ failing: true });
+    await expect(startUp.warmCache(MENU_PAGES)).resolves.toBeUndefined();
+    await startUp.warmCache(MENU_PAGES);
+    expect(requested).toHaveLength(20);
+  });
+
+  it('starts push only with the phone bridge, subscribing before endInit', async () => {
+    const without = setUp({ pushAvailable: false });
+    await without.startUp.ready({});
+    expect(without.push.initOneSignal).not.toHaveBeenCalled();
+
+    TestBed.resetTestingModule();
+    const phone = setUp({ pushAvailable: true });
+    await phone.startUp.ready({});
+    expect(phone.push.initOneSignal).toHaveBeenCalledWith(expect.any(String), expect.any(String));
+    expect(phone.push.endInit).toHaveBeenCalled();
+  });
+
+  it('shows an opened notification as title and subtitle; only OK lowers the badge', async () => {
+    const { startUp, opened, alerts, badge } = setUp({ pushAvailable: true });
+    await startUp.ready({});
+    opened.next({ notification: { payload: { title: '<b>Διακοπή νερού</b>' } } });
+    await settle();
+    const options = alerts.create.mock.calls[0][0] as {
+      header: string;
+      subHeader?: string;
+      buttons: { text: string; handler: () => void }[];
+    };
+    expect(options.header).toBe('<b>Διακοπή νερού</b>');
+    expect(options.subHeader).toBeUndefined();
+    expect(options.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(badge.decrease).not.toHaveBeenCalled();
+    options.buttons[0].handler();
+    expect(badge.decrease).toHaveBeenCalledTimes(1);
+  });
+});

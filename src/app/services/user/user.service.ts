@@ -1,0 +1,171 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, concatMap, firstValueFrom, shareReplay } from 'rxjs';
+import { USER_TYPE } from '../../config';
+import type { FormFieldDefinition } from '../../models/form-definition';
+import type { PlatformUser } from '../../models/users';
+import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
+import { ApiClient } from '../api/api-client.service';
+import { ApiAnswer, ApiOptions, isApiFailure } from '../api/api-types';
+import { KeyValueStore } from '../storage/key-value-store.service';
+
+/** A sign-in answer of the platform: the account, its bearer token and its tenant ids. */
+export interface SignInAnswer {
+  readonly token?: string;
+  readonly user?: PlatformUser;
+  readonly hotels?: readonly (number | string)[];
+  readonly [key: string]: unknown;
+}
+
+export interface Credentials {
+  readonly email: string;
+  readonly password: string;
+  readonly onesignal_user_id?: string;
+  readonly [key: string]: unknown;
+}
+
+export const ACCOUNT_KEYS = { user: 'user', token: 'token', hotel: 'hotel' } as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPlatformUser(value: unknown): value is PlatformUser {
+  return isRecord(value);
+}
+
+/** Sign-out follows only from an answer that says the account is no longer valid. */
+function rejectsAccount(failure: unknown): boolean {
+  return isApiFailure(failure) && (failure.status === 401 || failure.status === 403);
+}
+
+/**
+ * The platform account: sign-in, registration, the account's form, sign-out. The account record
+ * and the tenant record are kept in the key-value store; the bearer token in secure storage.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly api = inject(ApiClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStorageBridge);
+  private account: PlatformUser | null = null;
+
+  /** Signs in; the caller's result arrives once the account and its token are stored. */
+  login(credentials: Credentials): Observable<ApiAnswer<SignInAnswer>> {
+    return this.shared(this.api.post<ApiAnswer<SignInAnswer>>('login', credentials), (answer) => answer.data);
+  }
+
+  employeeLogin(credentials: Credentials): Observable<ApiAnswer<SignInAnswer>> {
+    return this.shared(this.api.post<ApiAnswer<SignInAnswer>>('employees/login', credentials), (answer) => answer.data);
+  }
+
+  /** The registration form's fields. */
+  signupForm(): Observable<ApiAnswer<FormFieldDefinition[]>> {
+    return this.api.get<ApiAnswer<FormFieldDefinition[]>>('user/registrationFields');
+  }
+
+  /** Registers; an answer with `status` "success" and a token signs the account in. */
+  signup(values: Readonly<Record<string, unknown>>): Observable<ApiAnswer & SignInAnswer> {
+    return this.shared(this.api.post<ApiAnswer & SignInAnswer>('user/register', values), successAnswer);
+  }
+
+  resetPassword(record: Readonly<Record<string, unknown>>): Observable<ApiAnswer & SignInAnswer> {
+    const path = USER_TYPE === 'employees' ? 'employees/passwordForgot' : 'passwordForgot';
+    return this.shared(this.api.post<ApiAnswer & SignInAnswer>(path, record), successAnswer);
+  }
+
+  async getUser(): Promise<PlatformUser | null> {
+    return this.store.getChecked(ACCOUNT_KEYS.user, isPlatformUser);
+  }
+
+  async getToken(): Promise<string | null> {
+    const token = await this.secure.get<unknown>(ACCOUNT_KEYS.token);
+    return typeof token === 'string' && token ? token : null;
+  }
+
+  async getHotel(): Promise<Record<string, unknown> | null> {
+    return this.store.getChecked(ACCOUNT_KEYS.hotel, isRecord);
+  }
+
+  /** The account's form with its current values. Without a token the account is signed out. */
+  async getUserInfo(): Promise<ApiAnswer<FormFieldDefinition[]>> {
+    const options = await this.bearer();
+    if (!options) {
+      await this.logout();
+      throw null;
+    }
+    try {
+      return await firstValueFrom(this.api.get<ApiAnswer<FormFieldDefinition[]>>('user', null, options));
+    } catch (failure) {
+      if (rejectsAccount(failure)) await this.logout();
+      throw failure;
+    }
+  }
+
+  /** Saves the account's form values. */
+  async editUser(values: Readonly<Record<string, unknown>>): Promise<ApiAnswer> {
+    const options = await this.bearer();
+    if (!options) throw null;
+    try {
+      return await firstValueFrom(this.api.post<ApiAnswer>('user', values, options));
+    } catch (failure) {
+      if (rejectsAccount(failure)) await this.logout();
+      throw failure;
+    }
+  }
+
+  /** Forgets the account; the tenant record stays. */
+  async logout(): Promise<void> {
+    this.account = null;
+    await Promise.all([this.store.set(ACCOUNT_KEYS.user, null), this.secure.set(ACCOUNT_KEYS.token, null)]);
+  }
+
+  /** Whether an account signed in during this run. */
+  isLoggedIn(): boolean {
+    return this.account !== null;
+  }
+
+  /** Keeps a sign-in answer: the account (with its tenant ids), its token, and the first tenant's record. */
+  async _loggedIn(answer: SignInAnswer | null | undefined): Promise<void> {
+    if (!answer || typeof answer.token !== 'string' || !answer.token) return;
+    const account: PlatformUser = { ...answer.user };
+    const hotels = Array.isArray(answer.hotels) ? answer.hotels : undefined;
+    const stored: PlatformUser = hotels ? { ...account, hotels } : account;
+    this.account = stored;
+    if (hotels && hotels.length > 0) this.fetchHotel(hotels[0]);
+    await Promise.all([this.store.set(ACCOUNT_KEYS.user, stored), this.secure.set(ACCOUNT_KEYS.token, answer.token)]);
+  }
+
+  private fetchHotel(id: number | string): void {
+    this.api.get<ApiAnswer>(`hotels/${encodeURIComponent(String(id))}`).subscribe({
+      next: (answer) => void this.store.set(ACCOUNT_KEYS.hotel, answer.data ?? null),
+      error: () => undefined,
+    });
+  }
+
+  private async bearer(): Promise<ApiOptions | null> {
+    const token = await this.getToken();
+    return token ? { headers: { Authorization: `Bearer ${token}` } } : null;
+  }
+
+  /**
+   * One request shared by the service and its caller: the service takes its sign-in from the
+   * answer, and the caller sees the answer once that is stored.
+   */
+  private shared<A>(request: Observable<A>, signIn: (answer: A) => SignInAnswer | null | undefined): Observable<A> {
+    const result = request.pipe(
+      concatMap(async (answer) => {
+        await this._loggedIn(signIn(answer));
+        return answer;
+      }),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    result.subscribe({
+      error: (failure: unknown) => console.warn('ERROR', isApiFailure(failure) ? failure.status : failure),
+    });
+    return result;
+  }
+}
+
+function successAnswer(answer: ApiAnswer & SignInAnswer): SignInAnswer | null {
+  return answer?.status === 'success' ? answer : null;
+}
