@@ -35,6 +35,7 @@ function inbox(token) {
 export function register(app, settings) {
   // A GET made for an account carries only its bearer token, no API key.
   app.get(`${API}/notifications`, requireBearer, (req, res) => {
+    if (req.get('X-Authorization')) return apiError(res, 400, 'Unexpected API key on an account request');
     const { read_filter: readFilter, created_at_filter: createdAfter } = req.query;
     if (readFilter === undefined || typeof createdAfter !== 'string' || !FILTER_FORM.test(createdAfter)) {
       return apiError(res, 422, 'The read_filter and created_at_filter fields are required.');

@@ -36,7 +36,9 @@ export class AuthProbePage {
     const stop = inject(EventBus).subscribe<LogChange>('log-change', (change) => {
       this.events.update((list) => [...list, change]);
       this.last.set(
-        change.loggedIn ? `in ${change.user?.given_name ?? ''} ${change.user?.family_name ?? ''} ${change.user?.level}` : 'out',
+        change.loggedIn
+          ? `in ${change.user?.given_name ?? ''} ${change.user?.family_name ?? ''} ${change.user?.level}`
+          : 'out',
       );
     });
     inject(DestroyRef).onDestroy(stop);

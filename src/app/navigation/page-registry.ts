@@ -55,7 +55,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'TasksListPage', segment: 'tasks-list' },
   { name: 'ItemDetailPage', segment: 'item-detail' },
   { name: 'ListMasterPage', segment: 'list-master' },
-  { name: 'AccountPage', segment: 'account' },
+  {
+    name: 'AccountPage',
+    segment: 'account',
+    load: () => import('../pages/account/account.page').then((m) => m.AccountPage),
+  },
   { name: 'CardsPage', segment: 'cards' },
   { name: 'TaskUpdateModalPage', segment: 'task-update-modal' },
   { name: 'CivilProtectionPage', segment: 'civil-protection' },
@@ -64,7 +68,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'CpProtectionGuidelinesPage', segment: 'cp-protection-guidelines' },
   { name: 'CpVideoTutorialsPage', segment: 'cp-video-tutorials' },
   { name: 'ItemCreatePage', segment: 'item-create' },
-  { name: 'LoginPage', segment: 'login' },
+  {
+    name: 'LoginPage',
+    segment: 'login',
+    load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
+  },
   { name: 'MenuPage', segment: 'menu' },
   { name: 'RecallHistoryPopoverPage', segment: 'recall-history-popover' },
   { name: 'SearchPage', segment: 'search' },
@@ -73,7 +81,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'custom-settings',
     load: () => import('../pages/settings/custom-settings.page').then((m) => m.CustomSettingsPage),
   },
-  { name: 'SignupPage', segment: 'signup' },
+  {
+    name: 'SignupPage',
+    segment: 'signup',
+    load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage),
+  },
   { name: 'CategoriesMenuPage', segment: 'categories-menu' },
   {
     name: 'ContentPage',

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { settings } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 import { SideMenuService } from '../services/menu/side-menu.service';
-import { StartUpService, rootPageFor } from '../services/start-up/start-up.service';
+import { StartUpService } from '../services/start-up/start-up.service';
 
 /** The app's root: the side menu beside the root navigation stack. */
 @Component({
@@ -80,7 +80,8 @@ export class RootMenuComponent implements AfterViewInit {
   private async onReady(): Promise<void> {
     const first = await this.startUp.ready();
     await this.view;
+    // A page the address names is the first screen instead (a link or a reload in a browser).
     const linked = this.navigation.pageForPath(globalThis.location?.pathname ?? '');
-    await this.navigation.setRoot(rootPageFor(first, linked));
+    await this.navigation.setRoot(linked ?? first);
   }
 }

@@ -1,15 +1,28 @@
+import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 
 /** What the system browser view reports while it is shown: a page has loaded, or it was closed. */
 export type BrowserViewEvent = 'loaded' | 'closed';
 
+/** The absolute http(s) form of an address, or null: no other scheme is ever opened. */
+export function webAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url, globalThis.location?.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+const REFUSED = 'Only http(s) addresses are opened';
+
 /**
  * The phone's browsers: the system browser view shown over the app (sign-on pages), the system
- * browser itself, and the in-app browser with location bar and toolbar for links.
+ * browser itself, and the in-app browser with location bar and toolbar for links. Only http(s)
+ * addresses are opened; anything else is refused.
  */
 @Injectable({
   providedIn: 'root',
@@ -19,41 +32,38 @@ export abstract class BrowserBridge {
   /** Whether the system browser view can be shown on this phone. */
   abstract isViewAvailable(): Promise<boolean>;
 
+  /** Hides the system browser view when it is shown; never fails. */
+  abstract closeView(): Promise<void>;
+
   /**
    * Shows the address in the system browser view. The stream reports the view's events until it
    * closes; it fails when the view cannot be shown. Nothing is shown until it is subscribed.
    */
-  abstract openView(url: string): Observable<BrowserViewEvent>;
-
-  /** Hides the system browser view when it is shown; never fails. */
-  abstract closeView(): Promise<void>;
+  openView(url: string): Observable<BrowserViewEvent> {
+    const address = webAddress(url);
+    return address ? this.showView(address) : throwError(() => new Error(REFUSED));
+  }
 
   /** Opens the address in the system browser, outside the app. */
-  abstract openSystem(url: string): Promise<void>;
+  openSystem(url: string): Promise<void> {
+    const address = webAddress(url);
+    return address ? this.showSystem(address) : Promise.reject(new Error(REFUSED));
+  }
 
   /** Opens the address in the in-app browser, with its location bar and toolbar. */
-  abstract openInApp(url: string): Promise<void>;
+  openInApp(url: string): Promise<void> {
+    const address = webAddress(url);
+    return address ? this.showInApp(address) : Promise.reject(new Error(REFUSED));
+  }
+
+  protected abstract showView(address: string): Observable<BrowserViewEvent>;
+  protected abstract showSystem(address: string): Promise<void>;
+  protected abstract showInApp(address: string): Promise<void>;
 }
 
 export class BrowserCapacitor extends BrowserBridge {
   isViewAvailable(): Promise<boolean> {
     return Promise.resolve(true);
-  }
-
-  openView(url: string): Observable<BrowserViewEvent> {
-    return new Observable<BrowserViewEvent>((subscriber) => {
-      const handles = [
-        Browser.addListener('browserPageLoaded', () => subscriber.next('loaded')),
-        Browser.addListener('browserFinished', () => {
-          subscriber.next('closed');
-          subscriber.complete();
-        }),
-      ];
-      Browser.open({ url }).catch((error: unknown) => subscriber.error(error));
-      return () => {
-        for (const handle of handles) void handle.then((h) => h.remove());
-      };
-    });
   }
 
   async closeView(): Promise<void> {
@@ -64,13 +74,29 @@ export class BrowserCapacitor extends BrowserBridge {
     }
   }
 
-  openSystem(url: string): Promise<void> {
-    return InAppBrowser.openInExternalBrowser({ url });
+  protected showView(address: string): Observable<BrowserViewEvent> {
+    return new Observable<BrowserViewEvent>((subscriber) => {
+      const handles = [
+        Browser.addListener('browserPageLoaded', () => subscriber.next('loaded')),
+        Browser.addListener('browserFinished', () => {
+          subscriber.next('closed');
+          subscriber.complete();
+        }),
+      ];
+      Browser.open({ url: address }).catch((error: unknown) => subscriber.error(error));
+      return () => {
+        for (const handle of handles) void handle.then((h) => h.remove());
+      };
+    });
   }
 
-  openInApp(url: string): Promise<void> {
+  protected showSystem(address: string): Promise<void> {
+    return InAppBrowser.openInExternalBrowser({ url: address });
+  }
+
+  protected showInApp(address: string): Promise<void> {
     return InAppBrowser.openInWebView({
-      url,
+      url: address,
       options: { ...DefaultWebViewOptions, showURL: true, showToolbar: true },
     });
   }
@@ -87,9 +113,15 @@ export class BrowserWeb extends BrowserBridge {
     return Promise.resolve(typeof window.open === 'function');
   }
 
-  openView(url: string): Observable<BrowserViewEvent> {
+  closeView(): Promise<void> {
+    this.view?.close();
+    this.view = null;
+    return Promise.resolve();
+  }
+
+  protected showView(address: string): Observable<BrowserViewEvent> {
     return new Observable<BrowserViewEvent>((subscriber) => {
-      const view = window.open(url, '_blank');
+      const view = window.open(address, '_blank');
       if (!view) {
         subscriber.error(new Error('The browser window could not be opened'));
         return undefined;
@@ -106,18 +138,12 @@ export class BrowserWeb extends BrowserBridge {
     });
   }
 
-  closeView(): Promise<void> {
-    this.view?.close();
-    this.view = null;
+  protected showSystem(address: string): Promise<void> {
+    window.open(address, '_blank', 'noopener');
     return Promise.resolve();
   }
 
-  openSystem(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener');
-    return Promise.resolve();
-  }
-
-  openInApp(url: string): Promise<void> {
-    return this.openSystem(url);
+  protected showInApp(address: string): Promise<void> {
+    return this.showSystem(address);
   }
 }

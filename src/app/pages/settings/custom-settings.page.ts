@@ -20,7 +20,7 @@ export class CustomSettingsPage {
   readonly params = input<Record<string, unknown>>({});
   private readonly actions = inject(SettingsActions);
   private readonly authService = inject(AuthService);
-  private readonly popover = inject(PopoverController);
+  private readonly popoverCtrl = inject(PopoverController);
   protected readonly user = computed(() => this.params()['user'] ?? null);
 
   launchProfile(): Promise<void> {
@@ -39,6 +39,6 @@ export class CustomSettingsPage {
 
   /** Opened by its page name as a screen rather than a popover, there is nothing to close. */
   private async close(data?: unknown): Promise<void> {
-    await this.popover.dismiss(data).catch(() => false);
+    await this.popoverCtrl.dismiss(data).catch(() => false);
   }
 }

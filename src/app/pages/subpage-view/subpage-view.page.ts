@@ -2,6 +2,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  OnInit,
   SecurityContext,
   computed,
   inject,
@@ -40,7 +41,7 @@ interface GalleryPhoto {
 
 /** Shows one content page of the platform: picture, sanitised text, child cards and gallery. */
 @Component({
-  selector: 'page-subpage-view',
+  selector: 'app-subpage-view',
   templateUrl: './subpage-view.page.html',
   styleUrl: './subpage-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,7 +59,7 @@ interface GalleryPhoto {
     TranslatePipe,
   ],
 })
-export class SubpageViewPage {
+export class SubpageViewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
 
   private readonly pagesProvider = inject(PagesProvider);
@@ -67,7 +68,7 @@ export class SubpageViewPage {
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  protected readonly page = signal<ServerPage | undefined>(undefined);
+  readonly page = signal<ServerPage | undefined>(undefined);
   protected readonly headerColor = computed(() => {
     const color = this.params()['headerColor'];
     return typeof color === 'string' && color ? color : 'light';
@@ -115,17 +116,17 @@ export class SubpageViewPage {
     }
   }
 
-  protected openContentPage(child: ServerPage): void {
+  openContentPage(child: ServerPage): void {
     void this.navigation.push('SubpageViewPage', { page: child });
   }
 
-  protected showPhoto(index: number): void {
+  showPhoto(index: number): void {
     const photos = this.galleryOf(this.page()).map((photo) => ({ url: photo.uri, type: 'url' as const }));
     void this.photoViewer.open(photos, index);
   }
 
   /** Links inside the page text never navigate this web view; see `linkAction`. */
-  protected textClicked(event: MouseEvent): void {
+  textClicked(event: MouseEvent): void {
     const target = event.target as Element | null;
     const link = target?.closest ? target.closest('a, area') : null;
     if (!link) return;

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** How to sign in as a certified user through TAXISnet; the notice is in Greek in every language. */
 @Component({
-  selector: 'page-taxis-warning',
+  selector: 'app-taxis-warning',
   templateUrl: './taxis-warning.page.html',
   styleUrl: './taxis-warning.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

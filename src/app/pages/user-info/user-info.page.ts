@@ -19,7 +19,7 @@ import { claimRows } from './user-info-rows';
 
 /** What the identity server knows about the signed-in resident, read-only, and sign-out. */
 @Component({
-  selector: 'page-user-info',
+  selector: 'app-user-info',
   templateUrl: './user-info.page.html',
   styleUrl: './user-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

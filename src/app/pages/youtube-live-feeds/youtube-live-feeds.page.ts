@@ -14,11 +14,22 @@ import { SETTINGS } from '../../config';
 
 /** The municipality's live video sources, each card a link out of the app. */
 @Component({
-  selector: 'page-youtube-live-feeds',
+  selector: 'app-youtube-live-feeds',
   templateUrl: './youtube-live-feeds.page.html',
   styleUrl: './youtube-live-feeds.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    TranslatePipe,
+  ],
 })
 export class YoutubeLiveFeedsPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

@@ -128,12 +128,14 @@ describe('AuthService', () => {
       expect(auth.getToken()).toBeUndefined();
     });
 
-    it('completes a sign-in that opened the app from cold through its callback', async () => {
+    it('completes a sign-in that opened the app from cold, even when start-up checks it meanwhile', async () => {
       await pending();
       launchUrl = `${SCHEME}://token#a=TOKEN&b=${future()}`;
-      create();
+      const auth = create();
+      expect(await auth.isLoggedIn()).toBe(true);
       await answerClaims();
       await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: true, user: { ...CLAIMS, level: 2 } }]));
+      expect(store.data.get('access_token')).toBe('TOKEN');
     });
 
     it('takes callbacks from the URL-scheme bridge; an unknown address only closes the view', async () => {

@@ -27,6 +27,7 @@ interface PendingSignIn {
 export const SSO_KEYS = { token: 'access_token', expiry: 'expires_at', claims: 'userinfo' } as const;
 const PENDING_KEY = 'sso_pending';
 const PENDING_LIFETIME_MS = 10 * 60 * 1000;
+const NOTHING = (): Promise<void> => Promise.resolve();
 
 function isPending(value: unknown): value is PendingSignIn {
   const pending = value as Partial<PendingSignIn> | null;
@@ -58,11 +59,20 @@ export class AuthService {
   /** Counts sign-in changes, so that the start-up reads never overwrite a newer state. */
   private generation = 0;
   private readonly restored: Promise<void>;
+  /** Settles once a callback that started the app (a cold start) has been stored. */
+  private readonly launched: Promise<void>;
+  /** Sign-in state changes run one after another, so a check never clears a sign-in being stored. */
+  private chain: Promise<unknown> = Promise.resolve();
 
   constructor() {
     this.restored = this.restore();
     this.urlScheme.opened().subscribe((address) => void this.handleOpenURL(address));
-    void this.urlScheme.launchUrl().then((address) => (address ? this.handleOpenURL(address) : undefined));
+    const launch = this.urlScheme
+      .launchUrl()
+      .then((address) => (address ? this.receive(address) : NOTHING))
+      .catch(() => NOTHING);
+    this.launched = launch.then(() => undefined);
+    void launch.then((complete) => complete());
   }
 
   /** The held user with its `level` set, or nothing. */
@@ -79,11 +89,14 @@ export class AuthService {
 
   /** Whether the stored expiry has not passed; ends the sign-in when it is missing or passed. */
   async isLoggedIn(): Promise<boolean> {
-    const expiry = await this.storedExpiry();
-    const valid = expiry !== null && Date.now() <= expiry * 1000;
-    this.loggedIn = valid;
-    if (!valid) await this.endSignIn();
-    return valid;
+    await this.launched;
+    return this.serial(async () => {
+      const expiry = await this.storedExpiry();
+      const valid = expiry !== null && Date.now() <= expiry * 1000;
+      this.loggedIn = valid;
+      if (!valid) await this.clear();
+      return valid;
+    });
   }
 
   /**
@@ -98,13 +111,8 @@ export class AuthService {
 
   /** Handles an address of the app's URL scheme; the browser view is hidden in every case. */
   async handleOpenURL(address: string): Promise<void> {
-    void this.browser.closeView();
-    const callback = parseCallback(address, APP_CONFIG.appScheme);
-    if (callback?.kind === 'logout') {
-      await this.endSignIn();
-    } else if (callback?.kind === 'token' && (await this.acceptable(callback.value))) {
-      await this.signIn(callback.value);
-    }
+    const complete = await this.receive(address);
+    await complete();
   }
 
   /** Fetches the claims with the stored token; a failure ends the sign-in. */
@@ -186,7 +194,21 @@ export class AuthService {
     return true;
   }
 
-  private async signIn(callback: TokenCallback): Promise<void> {
+  /** Hides the view and stores what a callback carries; resolves with the step that completes it. */
+  private async receive(address: string): Promise<() => Promise<void>> {
+    void this.browser.closeView();
+    const callback = parseCallback(address, APP_CONFIG.appScheme);
+    if (callback?.kind === 'logout') {
+      await this.endSignIn();
+    } else if (callback?.kind === 'token' && (await this.acceptable(callback.value))) {
+      const { token } = callback.value;
+      await this.serial(() => this.storeSignIn(callback.value));
+      return () => this.completeSignIn(token);
+    }
+    return NOTHING;
+  }
+
+  private async storeSignIn(callback: TokenCallback): Promise<void> {
     await this.restored;
     this.generation++;
     this.accessToken = callback.token;
@@ -195,9 +217,13 @@ export class AuthService {
       this.secure.set(SSO_KEYS.token, callback.token),
       this.store.set(SSO_KEYS.expiry, JSON.stringify(callback.expiry)),
     ]);
+  }
+
+  /** Fetches the claims with the token just received, stores them, then announces the sign-in. */
+  private async completeSignIn(token: string): Promise<void> {
     let claims: SsoClaims;
     try {
-      claims = await this.fetchClaims(callback.token);
+      claims = await this.fetchClaims(token);
     } catch {
       return;
     }
@@ -231,8 +257,19 @@ export class AuthService {
     }
   }
 
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(step, step);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Ends the sign-in, in turn with the other state changes. */
+  private endSignIn(): Promise<void> {
+    return this.serial(() => this.clear());
+  }
+
   /** Clears the stored keys and the held state, and publishes `log-change` (false, null). */
-  private async endSignIn(): Promise<void> {
+  private async clear(): Promise<void> {
     this.generation++;
     this.accessToken = null;
     this.user = null;

@@ -29,7 +29,7 @@ export class SettingsActions {
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
     await this.storage.set(LANG_KEY, lang);
-    setDateLocale(lang);
+    await setDateLocale(lang);
     return { reload: true };
   }
 

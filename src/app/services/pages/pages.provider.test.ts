@@ -84,7 +84,9 @@ describe('picture file names', () => {
 
   it('gives different addresses different files, also when only the query differs', async () => {
     const names = await Promise.all(
-      ['https://a.example/x/p.jpg', 'https://b.example/y/p.jpg', 'https://a.example/x/p.jpg?v=2'].map(storedPictureName),
+      ['https://a.example/x/p.jpg', 'https://b.example/y/p.jpg', 'https://a.example/x/p.jpg?v=2'].map(
+        storedPictureName,
+      ),
     );
     expect(new Set(names).size).toBe(3);
     expect(await storedPictureName('https://a.example/x/p.jpg')).toBe(names[0]);

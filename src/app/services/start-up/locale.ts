@@ -1,13 +1,21 @@
 import { setDefaultOptions } from 'date-fns';
-import { el, enUS } from 'date-fns/locale';
 
-const DATE_LOCALES = { el, en: enUS } as const;
+// Loaded on first use, so that the start carries no date texts it does not show.
+const DATE_LOCALES = {
+  el: () => import('date-fns/locale/el').then((m) => m.el),
+  en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
+} as const;
 
-export type AppLanguage = keyof typeof DATE_LOCALES;
+type AppLanguage = keyof typeof DATE_LOCALES;
 
 /** Sets the date library's locale; a language without date texts of its own keeps Greek. */
-export function setDateLocale(lang: string): void {
-  setDefaultOptions({ locale: DATE_LOCALES[lang as AppLanguage] ?? el });
+export async function setDateLocale(lang: string): Promise<void> {
+  const load = DATE_LOCALES[lang as AppLanguage] ?? DATE_LOCALES.el;
+  try {
+    setDefaultOptions({ locale: await load() });
+  } catch (error) {
+    console.warn('The date texts could not be loaded', error);
+  }
 }
 
 interface IonicGlobal {

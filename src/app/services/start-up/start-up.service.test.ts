@@ -16,7 +16,7 @@ import { EventBus } from '../event-bus.service';
 import { SideMenuService } from '../menu/side-menu.service';
 import { PagesProvider } from '../pages/pages.provider';
 import { PushOpened, PushProvider } from '../push/push.provider';
-import { INTRO_SHOWN_KEY, StartUpService, rootPageFor } from './start-up.service';
+import { INTRO_SHOWN_KEY, StartUpService } from './start-up.service';
 
 const SLIDES = [{ title: 'T', description: 'D', image: 'assets/img/t.svg' }];
 const USER = { given_name: 'Μαρία', family_name: 'Παπαδάκη', email: 'maria@example.gr' } as SsoUser;
@@ -84,14 +84,6 @@ describe('StartUpService', () => {
     if (stored !== null) await store.set(INTRO_SHOWN_KEY, stored);
     expect(await startUp.ready({ tutorial })).toBe(page);
     expect(await store.get(INTRO_SHOWN_KEY)).toBe(after);
-  });
-
-  it.each([
-    ['TutorialPage', 'SettingsPage', 'TutorialPage'],
-    ['ContentPage', 'SettingsPage', 'SettingsPage'],
-    ['ContentPage', undefined, 'ContentPage'],
-  ])('root for %s with the address naming %s is %s', (first, linked, root) => {
-    expect(rootPageFor(first, linked)).toBe(root);
   });
 
   it('an expired sign-on leaves the header signed out through log-change with nothing', async () => {

@@ -1,7 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeEl from '@angular/common/locales/el';
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, take } from 'rxjs';
 import { BadgeBridge } from '../../bridge/badge/badge.bridge';
@@ -28,11 +27,6 @@ function isClaims(value: unknown): value is SsoUser {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A first run's tutorial comes first; otherwise a page the address names, or the chosen screen. */
-export function rootPageFor(first: string, linked: string | undefined): string {
-  return first === TUTORIAL_PAGE ? first : (linked ?? first);
-}
-
 /** The root screen's start-up sequence: part one at creation, part two once the platform is ready. */
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
@@ -47,7 +41,7 @@ export class StartUpService {
   private readonly events = inject(EventBus);
   private readonly statusBar = inject(StatusBarBridge);
   private readonly splashScreen = inject(SplashBridge);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly badge = inject(BadgeBridge);
   private readonly menu = inject(SideMenuService);
 
@@ -62,7 +56,7 @@ export class StartUpService {
   initTranslate(): void {
     this.translate.setFallbackLang('el');
     this.translate.use('el');
-    setDateLocale('el');
+    void setDateLocale('el');
     this.pagesProvider.getGeneral(true).then(
       (pages) => {
         if (pages) this.menu.generalPages.set(pages);
@@ -133,7 +127,9 @@ export class StartUpService {
   /** Title and body are shown as plain text; only "OK" lowers the badge. */
   async showOpened(opened: PushOpened): Promise<void> {
     const { title, body } = opened.notification.payload;
-    const alert = await this.alertCtrl.create({
+    // Alerts are needed only on a phone, once a notification is opened.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: title,
       subHeader: body,
       buttons: [{ text: 'OK', handler: () => void this.badge.decrease() }],

@@ -74,7 +74,7 @@ export function prepareForm(definition: FormDefinition | null | undefined, value
       def.value = topLevelValue(def, answer);
     } else if (def.type !== 'label' && Array.isArray(rows)) {
       def.value = rows.map((row) => {
-        const record = asRecord(row);
+        const record = (typeof row === 'object' && row !== null ? row : {}) as Row;
         return key === undefined || rule?.(record) ? null : rowAnswer(record[String(key)]);
       });
     } else if (SENT_WITHOUT_ANSWER.has(String(def.type))) {

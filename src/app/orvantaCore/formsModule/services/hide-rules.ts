@@ -114,6 +114,7 @@ function compare(condition: Condition, answer: unknown): boolean {
 }
 
 function holds(condition: Condition, model: unknown): boolean {
+  if (!RELATIONS[condition.relation]) return false;
   const answer = readAnswer(model, condition.keys);
   return condition.membership ? contains(answer, condition.fieldValue) : compare(condition, answer);
 }

@@ -23,7 +23,7 @@ import { NotificationsProvider } from './notifications.provider';
 
 /** The platform account's notifications of the last 30 days, read and unread. */
 @Component({
-  selector: 'page-notifications',
+  selector: 'app-notifications',
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

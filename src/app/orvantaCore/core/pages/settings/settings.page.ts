@@ -25,7 +25,7 @@ export class SettingsPage {
   private readonly actions = inject(SettingsActions);
   private readonly userService = inject(UserService);
   private readonly navigation = inject(NavigationService);
-  private readonly popover = inject(PopoverController);
+  private readonly popoverCtrl = inject(PopoverController);
   protected readonly user = computed(() => this.params()['user'] ?? null);
   protected readonly currentLang = signal(this.actions.currentLang());
 
@@ -48,6 +48,6 @@ export class SettingsPage {
 
   /** Opened by its page name as a screen rather than a popover, there is nothing to close. */
   private async close(data?: unknown): Promise<void> {
-    await this.popover.dismiss(data).catch(() => false);
+    await this.popoverCtrl.dismiss(data).catch(() => false);
   }
 }

@@ -1,0 +1,22 @@
+import { test } from '@playwright/test';
+test('shots', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/tutorial.png' });
+  await page.locator('app-tutorial .swiper-pagination-bullet').nth(4).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/tutorial-end.png' });
+  await page.locator('app-tutorial .tutorial-continue').click();
+  await page.locator('app-content ion-menu-button').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/menu.png' });
+  await page.locator('ion-menu .menu-settings').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/popover.png' });
+  await page.goto('/welcome');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/welcome.png' });
+  await page.goto('/settings');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'dist/helperc/settings.png' });
+});

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+
+addIcons({ star, 'star-outline': starOutline });
+
+@Component({
+  selector: 'app-formly-range',
+  template: `<ion-range
+    [class]="props['rangeClass'] || ''"
+    [formControl]="formControl"
+    [min]="props.min ?? 0"
+    [max]="props.max ?? 100"
+    [step]="props.step ?? 1"
+    [pin]="true"
+    [attr.aria-label]="props.label"
+  >
+    @if (props['minIcon']) {
+      <ion-icon slot="start" [name]="props['minIcon']" />
+    }
+    @if (props['maxIcon']) {
+      <ion-icon slot="end" [name]="props['maxIcon']" />
+    }
+  </ion-range>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonRange, IonIcon, ReactiveFormsModule],
+})
+export class RangeType extends FieldType<FieldTypeConfig> {}

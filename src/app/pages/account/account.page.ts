@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { APP_CONFIG } from '../../config';
+import type { FormFieldDefinition } from '../../models/form-definition';
+import { NavigationService } from '../../navigation/navigation.service';
+import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
+import { FormService } from '../../orvantaCore/formsModule/services/form.service';
+import { UserService } from '../../services/user/user.service';
+import { accountRows } from './account-rows';
+
+/** The platform account's fields, read-only or in an edit form, and sign-out. */
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrl: './account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: provideForms(ACCOUNT_FORMS),
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    ReactiveFormsModule,
+    FormlyForm,
+    TranslatePipe,
+  ],
+})
+export class AccountPage {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly userService = inject(UserService);
+  private readonly forms = inject(FormService);
+  private readonly navigation = inject(NavigationService);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly main_image = APP_CONFIG.main_image;
+  private definitions: readonly FormFieldDefinition[] = [];
+  readonly rows = signal<{ label: string; value: string }[]>([]);
+  readonly fields = signal<FormlyFieldConfig[]>([]);
+  readonly edit = signal(false);
+  readonly saving = signal(false);
+  form = new FormGroup({});
+  model: Record<string, unknown> = {};
+
+  constructor() {
+    void this.readAccount();
+  }
+
+  /** Without a readable account (the service has then signed it out) no fields show. */
+  private async readAccount(): Promise<void> {
+    try {
+      const answer = await this.userService.getUserInfo();
+      this.definitions = Array.isArray(answer?.data) ? answer.data : [];
+    } catch {
+      this.definitions = [];
+    }
+    this.rows.set(accountRows(this.definitions));
+    this.resetForm();
+  }
+
+  /** The edit form always starts from the values last read; leaving it saves nothing. */
+  toggleEdit(): void {
+    this.resetForm();
+    this.edit.update((editing) => !editing);
+  }
+
+  async editAccount(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    try {
+      await this.userService.editUser({ ...this.form.value });
+      await this.toast('SUCCESS_SEND');
+      await this.readAccount();
+      this.edit.set(false);
+    } catch {
+      await this.toast('FAIL_SEND');
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translate.instant('LOGOUT'),
+      subHeader: this.translate.instant('LOGOUT_WARNING'),
+      buttons: [
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+        {
+          text: 'OK',
+          handler: () => {
+            void this.userService.logout().then(() => this.navigation.setRoot('WelcomePage'));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  private resetForm(): void {
+    this.form = new FormGroup({});
+    this.model = {};
+    this.fields.set(this.forms.formlyFields(this.definitions));
+  }
+
+  private async toast(key: string): Promise<void> {
+    const toast = await this.toasts.create({ message: this.translate.instant(key), duration: 3000, position: 'top' });
+    await toast.present();
+  }
+}

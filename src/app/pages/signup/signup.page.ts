@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { APP_CONFIG, TUTORIAL_PAGE } from '../../config';
+import type { FormFieldDefinition } from '../../models/form-definition';
+import { NavigationService } from '../../navigation/navigation.service';
+import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
+import { FormService } from '../../orvantaCore/formsModule/services/form.service';
+import { UserService } from '../../services/user/user.service';
+
+/** The two entries every registration asks for after the server's own fields. */
+const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
+  { field: 'email', label: 'Email', required: true },
+  { field: 'password', label: 'Password', required: true },
+];
+
+/** Registers a platform account through the form the server defines. */
+@Component({
+  selector: 'app-signup',
+  templateUrl: './signup.page.html',
+  styleUrl: './signup.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: provideForms(ACCOUNT_FORMS),
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    ReactiveFormsModule,
+    FormlyForm,
+    TranslatePipe,
+  ],
+})
+export class SignupPage {
+  readonly params = input<Record<string, unknown>>({});
+
+  private readonly userService = inject(UserService);
+  private readonly forms = inject(FormService);
+  private readonly navigation = inject(NavigationService);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly main_image = APP_CONFIG.main_image;
+  readonly form = new FormGroup({});
+  /** What the user typed; it stays as it is after a failed registration. */
+  readonly model: Record<string, unknown> = {};
+  readonly fields = signal<FormlyFieldConfig[]>([]);
+  readonly submitting = signal(false);
+
+  constructor() {
+    this.userService.signupForm().subscribe({
+      next: (answer) => this.fields.set(this.registrationFields(answer?.data)),
+      error: () => undefined,
+    });
+  }
+
+  private registrationFields(data: unknown): FormlyFieldConfig[] {
+    const fields = this.forms.formlyFields([...(Array.isArray(data) ? data : []), ...ACCOUNT_ENTRIES]);
+    const password = fields.find((field) => field.key === 'password' && field.type === 'input');
+    if (password) password.props = { ...password.props, type: 'password' };
+    return fields;
+  }
+
+  async doSignup(): Promise<void> {
+    if (this.submitting()) return;
+    this.submitting.set(true);
+    try {
+      const answer = await firstValueFrom(this.userService.signup({ ...this.form.value }));
+      const message = plainMessage((answer?.data as { message?: unknown } | undefined)?.message);
+      if (answer?.status === 'success') {
+        await this.toast(message ?? '');
+        await this.navigation.setRoot(TUTORIAL_PAGE);
+      } else {
+        await this.toast(message ?? this.translate.instant('SIGNUP_ERROR'));
+      }
+    } catch {
+      await this.toast(this.translate.instant('SIGNUP_ERROR'));
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'top' });
+    await toast.present();
+  }
+}
+
+function plainMessage(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

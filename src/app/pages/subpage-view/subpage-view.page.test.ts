@@ -1,0 +1,115 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import type { ServerPage } from '../../models/server-page';
+import { NavigationService } from '../../navigation/navigation.service';
+import { PagesProvider } from '../../services/pages/pages.provider';
+import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { SubpageViewPage } from './subpage-view.page';
+
+function setUp(params: Record<string, unknown>, general: ServerPage[] = []) {
+  const pagesProvider = {
+    storedPictures: signal(0),
+    storePicture: vi.fn(),
+    getGeneral: vi.fn(async () => general),
+  };
+  const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
+  const browser = { openInApp: vi.fn(async () => undefined), openSystem: vi.fn(async () => undefined) };
+  const photoViewer = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PagesProvider, useValue: pagesProvider },
+      { provide: NavigationService, useValue: navigation },
+      { provide: BrowserBridge, useValue: browser },
+      { provide: PhotoViewerService, useValue: photoViewer },
+    ],
+  });
+  TestBed.overrideComponent(SubpageViewPage, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(SubpageViewPage);
+  fixture.componentRef.setInput('params', params);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, pagesProvider, navigation, browser, photoViewer };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function gallery(): ServerPage {
+  return {
+    id: '12',
+    name: 'Ο Δήμος',
+    children: {
+      data: [
+        { id: '21', name: 'Συμβούλιο', image: 'https://p.example/c.jpg' },
+        { id: '22', name: 'Χωρίς' },
+      ],
+    },
+    photos: [
+      { uri: 'https://p.example/1.jpg', thumbnail: 'https://p.example/1t.jpg' },
+      { uri: 'https://p.example/2.jpg', thumbnail: 'https://p.example/2t.jpg' },
+      { uri: 'https://p.example/3.jpg' },
+    ],
+  };
+}
+
+describe('SubpageViewPage', () => {
+  it('stores the children’s pictures and thumbnails and gives each photo the viewer’s fields', async () => {
+    const page = gallery();
+    const { pagesProvider } = setUp({ page, hideImage: true });
+    await settle();
+    expect(pagesProvider.storePicture.mock.calls).toEqual([
+      [page.children!.data[0], 'image'],
+      [page.children!.data[1], 'image'],
+      [page.photos![0], 'thumbnail'],
+      [page.photos![1], 'thumbnail'],
+      [page.photos![2], 'thumbnail'],
+    ]);
+    expect(page.photos![2]).toMatchObject({ url: 'https://p.example/3.jpg', type: 'url' });
+  });
+
+  it('opens the photo viewer on the full pictures at the tapped slide', async () => {
+    const { page, photoViewer } = setUp({ page: gallery() });
+    await settle();
+    page.showPhoto(2);
+    expect(photoViewer.open).toHaveBeenCalledWith(
+      [1, 2, 3].map((n) => ({ url: `https://p.example/${n}.jpg`, type: 'url' })),
+      2,
+    );
+  });
+
+  it.each([
+    ['no page', {}],
+    ['a shortcut whose id no page has', { type: 'contentPage', id: 99 }],
+  ])('with %s it sets the home page as root', async (_case, params) => {
+    const { navigation } = setUp(params, [gallery()]);
+    await settle();
+    expect(navigation.setRoot).toHaveBeenCalledWith('ContentPage');
+  });
+
+  it('finds a quick-menu shortcut’s page by its id in the general pages', async () => {
+    const target = gallery();
+    const { page, navigation, pagesProvider } = setUp({ type: 'contentPage', id: 12 }, [target]);
+    await settle();
+    expect(pagesProvider.getGeneral).toHaveBeenCalledWith(true);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(page.page()).toBe(target);
+  });
+
+  it.each([
+    ['<a href="https://www.dimos.example.gr/x">site</a>', 'openInApp', 'https://www.dimos.example.gr/x'],
+    ['<a href="mailto:info@dimos.example.gr">mail</a>', 'openSystem', 'mailto:info@dimos.example.gr'],
+    ['<a href="tel:199"><strong>199</strong></a>', 'openSystem', 'tel:199'],
+    ['<a href="unsafe:javascript:alert(1)">mailto</a>', null, null],
+    ['<a href="/content">home</a>', null, null],
+  ])('a tap on %s never navigates the web view', async (html, opener, url) => {
+    const { page, browser } = setUp({ page: gallery() });
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    const target = host.querySelector('strong') ?? host.querySelector('a')!;
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'target', { value: target });
+    page.textClicked(event);
+    expect(event.defaultPrevented).toBe(true);
+    if (opener) expect(browser[opener as 'openInApp']).toHaveBeenCalledWith(url);
+    else expect([...browser.openInApp.mock.calls, ...browser.openSystem.mock.calls]).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, toArray } from 'rxjs';
+import { CategoryFilterPipe } from './category-filter.pipe';
+import { CategoryOrParentFilterPipe } from './category-or-parent-filter.pipe';
+import { LocalizedDatePipe, readDate } from './localized-date.pipe';
+import { NameFilterPipe } from './name-filter.pipe';
+import { PrioritySortPipe } from './priority-sort.pipe';
+import { SecureImagePipe } from './secure-image.pipe';
+import { SortByPropertyPipe } from './sort-by-property.pipe';
+
+describe('LocalizedDatePipe', () => {
+  let language: string;
+  let pipe: LocalizedDatePipe;
+
+  beforeEach(() => {
+    language = 'el';
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: TranslateService, useValue: { getCurrentLang: () => language, getFallbackLang: () => 'el' } },
+      ],
+    });
+    pipe = TestBed.runInInjectionContext(() => new LocalizedDatePipe());
+  });
+
+  it.each([
+    ['2024-03-05 14:30', new Date(2024, 2, 5, 14, 30)],
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05T14:30:00', new Date(2024, 2, 5, 14, 30)],
+    [new Date(2024, 2, 5).getTime(), new Date(2024, 2, 5)],
+    ['05/03/2024', null],
+    ['not a date', null],
+    ['', null],
+    [null, null],
+  ])('reads %j as %s', (value, expected) => {
+    expect(readDate(value)).toEqual(expected);
+  });
+
+  it('formats in the current language, medium date by default, and gives nothing for unreadable text', () => {
+    expect(pipe.transform('2024-03-05 14:30')).toBe('5 Μαρ 2024');
+    expect(pipe.transform('2024-03-05 14:30', 'dd MMM yyyy HH:mm')).toBe('05 Μαρ 2024 14:30');
+    language = 'en';
+    expect(pipe.transform('2024-03-05 14:30')).toBe('Mar 5, 2024');
+    expect(pipe.transform('garbage')).toBeNull();
+  });
+});
+
+describe('list pipes', () => {
+  it('PrioritySortPipe sorts in place by rank, then by deadline', () => {
+    const list = [
+      { id: 'a', priority_num: 1, deadline: '2024-05-02 10:00' },
+      { id: 'b', priority_num: 2, deadline: '2024-05-03 10:00' },
+      { id: 'c', priority_num: 2, deadline: '2024-05-01 10:00' },
+    ];
+    expect(new PrioritySortPipe().transform(list)).toBe(list);
+    expect(list.map((item) => item.id)).toEqual(['c', 'b', 'a']);
+  });
+
+  it.each([
+    [null, 'x', []],
+    [[{ name: 'Πλατεία' }], '   ', [{ name: 'Πλατεία' }]],
+    [[{ name: 'πλατεία' }, { name: 'Δρόμος' }], 'ΠΛΑΤΕΊΑ', [{ name: 'πλατεία' }]],
+    [[{ name: 'πλατεία' }], 'πλατεια', []],
+  ])('NameFilterPipe(%j, %j) is %j', (list, text, expected) => {
+    expect(new NameFilterPipe().transform(list, text)).toEqual(expected);
+  });
+
+  it.each([
+    [1, ['a', 'b', 'c']],
+    [-1, ['c', 'b', 'a']],
+  ] as const)('SortByPropertyPipe with order %i sorts the given list in place', (order, expected) => {
+    const list = [{ k: 'b' }, { k: 'c' }, { k: 'a' }];
+    expect(new SortByPropertyPipe().transform(list, { property: 'k', order })).toBe(list);
+    expect(list.map((item) => item.k)).toEqual(expected);
+  });
+
+  it('CategoryFilterPipe keeps the points whose first category id equals the id, as text or number', () => {
+    const points = [{ category_id: [12, 3] }, { category_id: [3, 12] }, { category_id: [] }, {}];
+    expect(new CategoryFilterPipe().transform(points, '12')).toEqual([{ category_id: [12, 3] }]);
+  });
+
+  it('CategoryOrParentFilterPipe keeps points of the category or of its children', () => {
+    const own = { categories: { data: [{ id: 5 }] } };
+    const child = { categories: { data: [{ id: 9, parent_category: { data: [{ id: '5' }] } }] } };
+    const other = { categories: { data: [{ id: 9, parent_category: { data: [{ id: 6 }] } }] } };
+    const none = { categories: { data: [] } };
+    expect(new CategoryOrParentFilterPipe().transform([own, child, other, none, {}], 5)).toEqual([own, child]);
+  });
+});
+
+describe('SecureImagePipe', () => {
+  let pipe: SecureImagePipe;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    pipe = TestBed.runInInjectionContext(() => new SecureImagePipe());
+    http = TestBed.inject(HttpTestingController);
+    URL.createObjectURL = vi.fn(() => 'blob:local/1');
+  });
+
+  afterEach(() => http.verify());
+
+  it('downloads an address once per run and delivers a trusted local address', async () => {
+    const first = firstValueFrom(pipe.transform('/requests/?action=file&id=1'));
+    const request = http.expectOne('/requests/?action=file&id=1');
+    expect(request.request.responseType).toBe('blob');
+    request.flush(new Blob(['x']));
+    const shown = await first;
+    expect(String(shown)).toContain('blob:local/1');
+    expect(await firstValueFrom(pipe.transform('/requests/?action=file&id=1'))).toBe(shown);
+  });
+
+  it('delivers nothing for a failed download and tries again next time', async () => {
+    const failed = firstValueFrom(pipe.transform('/x.png').pipe(toArray()));
+    http.expectOne('/x.png').flush(null, { status: 404, statusText: 'Not Found' });
+    expect(await failed).toEqual([]);
+    pipe.transform('/x.png').subscribe();
+    http.expectOne('/x.png').flush(new Blob(['y']));
+  });
+});

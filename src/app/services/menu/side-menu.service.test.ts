@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { MENU_PAGES } from '../../config';
+import type { ServerPage } from '../../models/server-page';
+import type { SsoUser } from '../../models/users';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AuthService } from '../auth/auth.service';
+import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { SideMenuService } from './side-menu.service';
+
+function setUp({ answer = undefined as unknown, signIn = async () => null as unknown } = {}) {
+  const calls: string[] = [];
+  const navigation = {
+    push: vi.fn(async (name: string, _params?: unknown) => calls.push(`push ${name}`) > 0),
+    setRoot: vi.fn(async (name: string) => calls.push(`root ${name}`) > 0),
+    presentPopover: vi.fn(async () => answer),
+  };
+  const menuCtrl = { close: vi.fn(async () => calls.push('close') > 0) };
+  const store = new MemoryStore();
+  TestBed.configureTestingModule({
+    providers: [
+      memoryStoreProvider(store),
+      { provide: NavigationService, useValue: navigation },
+      { provide: MenuController, useValue: menuCtrl },
+      { provide: AuthService, useValue: { loginSafari: vi.fn(signIn) } },
+    ],
+  });
+  return { menu: TestBed.inject(SideMenuService), navigation, menuCtrl, calls, store };
+}
+
+describe('SideMenuService', () => {
+  it('makes a new home page the root for the home row, without parameters', async () => {
+    const { menu, navigation } = setUp();
+    await menu.openPage(MENU_PAGES[0]);
+    expect(navigation.setRoot).toHaveBeenCalledWith('ContentPage');
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each(MENU_PAGES.slice(1).map((entry) => [entry.title, entry]))(
+    'pushes the %s row with its parameters',
+    async (_t, entry) => {
+      const { menu, navigation } = setUp();
+      await menu.openPage(entry);
+      expect(navigation.push).toHaveBeenCalledWith(entry.page, { ...entry.params });
+      expect(navigation.setRoot).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a general page in the viewer without its header picture, closing the menu first', async () => {
+    const { menu, navigation, calls } = setUp();
+    const page: ServerPage = { id: 4, name: 'Ιστορία της πόλης' };
+    await menu.tapGeneralPage(page);
+    expect(navigation.push).toHaveBeenCalledWith('SubpageViewPage', { page, hideImage: true });
+    expect(navigation.push.mock.calls[0][1]).toHaveProperty('page', page);
+    expect(calls).toEqual(['close', 'push SubpageViewPage']);
+  });
+
+  it.each([
+    ['reload', { reload: true }, ['root ContentPage']],
+    ['menuclose', { menuclose: true }, ['close']],
+    ['both, reload first', { reload: true, menuclose: true }, ['root ContentPage', 'close']],
+    ['no data', undefined, []],
+  ])('acts on the settings popover answer: %s', async (_case, answer, expected) => {
+    const { menu, calls } = setUp({ answer });
+    await menu.presentPopover();
+    expect(calls).toEqual(expected);
+  });
+
+  it('hands the popover the signed-in user, or nothing', async () => {
+    const { menu, navigation } = setUp();
+    const event = new Event('click');
+    await menu.presentPopover(event);
+    const user = { given_name: 'Νίκος' } as SsoUser;
+    menu.user.set(user);
+    await menu.presentPopover(event);
+    expect(navigation.presentPopover.mock.calls).toEqual([
+      ['CustomSettingsPage', { user: undefined }, { event }],
+      ['CustomSettingsPage', { user }, { event }],
+    ]);
+  });
+
+  it('after the sign-in starts, sets the home root and stores the instructions flag', async () => {
+    const { menu, calls, store } = setUp();
+    await menu.login();
+    expect(calls).toEqual(['root ContentPage']);
+    expect(await store.get('showedLoginInstructions')).toBe(true);
+  });
+
+  it('a sign-in that fails to start changes nothing', async () => {
+    const { menu, calls, store } = setUp({ signIn: () => Promise.reject(new Error('no view')) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await menu.login();
+    expect(calls).toEqual([]);
+    expect(await store.get('showedLoginInstructions')).toBeNull();
+    expect(warn).toHaveBeenCalled();
+  });
+});
