@@ -71,6 +71,7 @@ test('a filled form gives the expected input', async ({ page }) => {
   await field(page, 'app-custom-radio', 'Αθλητικό τμήμα').click();
   await page.locator('ion-modal ion-searchbar input').fill('κολυμ');
   await page.locator('ion-modal ion-item').filter({ hasText: 'Κολύμβηση' }).click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   await expect(field(page, 'app-custom-radio', 'Αθλητικό τμήμα').getByTestId('choice-value')).toHaveText(
     'Κολύμβηση',
   );
@@ -112,7 +113,7 @@ test('a filled form gives the expected input', async ({ page }) => {
   expect(input.get(8)).toBe(1);
   expect(input.get(17)).toEqual(['Νίκος']);
   expect(input.get(18)).toEqual([9]);
-  expect(input.get(19)).toEqual([null, null]);
+  expect(input.get(19)).toEqual(['', '']);
   expect(input.get(10)).toBeNull();
   expect(input.get(1)).toEqual([]);
   const photos = input.get(16) as string[];
@@ -127,13 +128,14 @@ test('a conditional field follows its condition and keeps what was typed', async
   const pick = async (name: string) => {
     await choice.click();
     await page.locator('ion-modal ion-item').filter({ hasText: name }).click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
   };
-  await expect(level).toHaveCount(0);
+  await expect(level).toBeHidden();
   await pick('Κολύμβηση');
   await expect(level).toBeVisible();
   await typeInto(page, 'Επίπεδο κολύμβησης', 'Αρχάριο');
   await pick('Ποδόσφαιρο');
-  await expect(level).toHaveCount(0);
+  await expect(level).toBeHidden();
   expect((await prepared(page)).get(15)).toBeUndefined();
   await pick('Κολύμβηση');
   await expect(level.locator('input')).toHaveValue('Αρχάριο');

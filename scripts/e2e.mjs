@@ -17,7 +17,7 @@ if (!process.argv.includes('--no-build')) {
 const standIn = await startStandIn({ port, staticDir: resolve(root, out, 'browser') });
 const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 try {
-  await npx(['playwright', 'test', ...extra], {
+  await npx(['playwright', 'test', `--output=${out}-results`, ...extra], {
     cwd: root,
     env: { ...process.env, E2E_BASE_URL: standIn.url, CHROMIUM_PATH: chromium },
   });

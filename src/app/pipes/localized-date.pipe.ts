@@ -34,10 +34,14 @@ export class LocalizedDatePipe implements PipeTransform {
     const date = readDate(value);
     if (!date) return null;
     const language = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'el';
-    try {
-      return formatDate(date, format, language);
-    } catch {
-      return formatDate(date, format, 'en-US');
+    // A language without registered locale data falls back to the built-in English one.
+    for (const locale of [language, 'en-US']) {
+      try {
+        return formatDate(date, format, locale);
+      } catch {
+        continue;
+      }
     }
+    return null;
   }
 }

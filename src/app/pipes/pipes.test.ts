@@ -44,18 +44,21 @@ describe('LocalizedDatePipe', () => {
     language = 'en';
     expect(pipe.transform('2024-03-05 14:30')).toBe('Mar 5, 2024');
     expect(pipe.transform('garbage')).toBeNull();
+    language = 'de';
+    expect(pipe.transform('2024-03-05 14:30')).toBe('Mar 5, 2024');
   });
 });
 
 describe('list pipes', () => {
   it('PrioritySortPipe sorts in place by rank, then by deadline', () => {
-    const list = [
+    const list: { id: string; priority_num?: number; deadline: string }[] = [
+      { id: 'x', deadline: '2024-04-01 10:00' },
       { id: 'a', priority_num: 1, deadline: '2024-05-02 10:00' },
       { id: 'b', priority_num: 2, deadline: '2024-05-03 10:00' },
       { id: 'c', priority_num: 2, deadline: '2024-05-01 10:00' },
     ];
     expect(new PrioritySortPipe().transform(list)).toBe(list);
-    expect(list.map((item) => item.id)).toEqual(['c', 'b', 'a']);
+    expect(list.map((item) => item.id)).toEqual(['c', 'b', 'a', 'x']);
   });
 
   it.each([

@@ -21,7 +21,7 @@ import { INTRO_SHOWN_KEY, StartUpService } from './start-up.service';
 const SLIDES = [{ title: 'T', description: 'D', image: 'assets/img/t.svg' }];
 const USER = { given_name: 'Μαρία', family_name: 'Παπαδάκη', email: 'maria@example.gr' } as SsoUser;
 
-function setUp({ loggedIn = false, pushAvailable = false, failing = false } = {}) {
+function setUp({ loggedIn = false, pushAvailable = false, failing = false, general = async () => [] as unknown } = {}) {
   const store = new MemoryStore();
   const events = new EventBus();
   const requested: string[] = [];
@@ -57,7 +57,7 @@ function setUp({ loggedIn = false, pushAvailable = false, failing = false } = {}
       { provide: ApiClient, useValue: api },
       { provide: AuthService, useValue: auth },
       { provide: SecureStorageBridge, useValue: { get: async (key: string) => (key === 'userinfo' ? USER : null) } },
-      { provide: PagesProvider, useValue: { getGeneral: vi.fn(async () => []) } },
+      { provide: PagesProvider, useValue: { getGeneral: vi.fn(general) } },
       { provide: PushProvider, useValue: push },
       { provide: AlertController, useValue: alerts },
       { provide: BadgeBridge, useValue: badge },
@@ -101,6 +101,16 @@ describe('StartUpService', () => {
     expect(menu.user()).toEqual(USER);
     events.publish('log-change', { loggedIn: false, user: null });
     expect(menu.user()).toBeNull();
+  });
+
+  it.each([
+    ['lists the server pages', async () => [{ id: 1, name: 'Ο Δήμος' }], [{ id: 1, name: 'Ο Δήμος' }]],
+    ['keeps only the configured rows when the pages fail', () => Promise.reject(new Error('offline')), undefined],
+  ])('at creation the menu %s', async (_case, general, expected) => {
+    const { startUp, menu } = setUp({ general });
+    startUp.begin();
+    await settle();
+    expect(menu.generalPages()).toEqual(expected);
   });
 
   it('shows the configured rows once ready', async () => {

@@ -160,7 +160,7 @@ export class UserService {
       shareReplay({ bufferSize: 1, refCount: false }),
     );
     result.subscribe({
-      error: (failure: unknown) => console.warn('ERROR', isApiFailure(failure) ? failure.status : failure),
+      error: (failure: unknown) => console.warn('ERROR', isApiFailure(failure) ? failure.status : 0),
     });
     return result;
   }
