@@ -149,3 +149,11 @@ test('a failed sign-in keeps the entries and a correct one leads home', async ({
   await page.locator('app-login .login-submit').click();
   await expect(page.locator('app-content')).toBeVisible();
 });
+
+test('the sign-up form shows the server fields with e-mail and a masked password', async ({ page }) => {
+  await openApp(page, '/signup');
+  const form = page.locator('app-signup formly-form');
+  await expect(form.locator('formly-field ion-input, formly-field input').first()).toBeVisible();
+  await expect(form.locator('input[type="password"]').last()).toBeVisible();
+  await expect(page.locator('app-signup .signup-submit')).toHaveText('Submit');
+});

@@ -60,7 +60,9 @@ test('a filled form gives the expected input', async ({ page }) => {
   await field(page, 'app-date-input', 'Ημερομηνία γέννησης').click();
   const picker = page.locator('ion-modal.date-input-modal ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
-  await picker.locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`).dispatchEvent('click');
+  await picker
+    .locator(`.calendar-day[data-year="${year}"][data-month="${month}"][data-day="15"]`)
+    .dispatchEvent('click');
   await picker.locator('#confirm-button').click();
   await expect(field(page, 'app-date-input', 'Ημερομηνία γέννησης').getByTestId('date-value')).toContainText('15');
 
@@ -72,9 +74,7 @@ test('a filled form gives the expected input', async ({ page }) => {
   await page.locator('ion-modal ion-searchbar input').fill('κολυμ');
   await page.locator('ion-modal ion-item').filter({ hasText: 'Κολύμβηση' }).click();
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
-  await expect(field(page, 'app-custom-radio', 'Αθλητικό τμήμα').getByTestId('choice-value')).toHaveText(
-    'Κολύμβηση',
-  );
+  await expect(field(page, 'app-custom-radio', 'Αθλητικό τμήμα').getByTestId('choice-value')).toHaveText('Κολύμβηση');
 
   const days = field(page, 'app-custom-select', 'Προτιμώμενες ημέρες');
   await days.locator('ion-checkbox').filter({ hasText: 'Παρασκευή' }).click();
@@ -101,7 +101,10 @@ test('a filled form gives the expected input', async ({ page }) => {
   await page.locator('ion-action-sheet button').filter({ hasText: 'Από τη συλλογή φωτογραφιών' }).click();
   await (await chooser).setFiles({ name: 'katagelia.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(gallery.getByTestId('photo-gallery-thumb')).toHaveCount(1);
-  await expect(gallery.getByTestId('photo-gallery-preview')).toBeVisible();
+  await gallery.getByTestId('photo-gallery-preview').click();
+  await expect(page.getByTestId('photo-viewer-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await page.getByTestId('photo-viewer-close').click();
+  await expect(page.locator('app-photo-viewer')).toHaveCount(0);
 
   const input = await prepared(page);
   const birthday = await page.evaluate(([y, m]) => new Date(y, m - 1, 15).toISOString(), [year, month]);

@@ -30,4 +30,3 @@ export interface RssPageParams {
 export interface CivilProtectionPageParams {
   readonly title?: string;
 }
-

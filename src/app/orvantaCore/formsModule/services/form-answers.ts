@@ -216,4 +216,3 @@ export function loadData(
   }
   return { curModel, model };
 }
-

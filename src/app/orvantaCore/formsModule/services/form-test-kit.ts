@@ -12,7 +12,10 @@ export function formService(): FormService {
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      { provide: CameraBridge, useValue: { getPhoto: async () => Promise.reject(new Error('no camera')), pickImages: async () => [] } },
+      {
+        provide: CameraBridge,
+        useValue: { getPhoto: async () => Promise.reject(new Error('no camera')), pickImages: async () => [] },
+      },
     ],
   });
   return TestBed.inject(FormService);

@@ -82,9 +82,7 @@ export function keysToLabels(source: unknown, options: readonly ListOption[]): s
 }
 
 export function isOptionRecord(value: unknown): value is ListOption {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && 'name' in value && 'value' in value
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'name' in value && 'value' in value;
 }
 
 /** A stored date (ISO 8601; no zone means local time); undefined when it cannot be read. */

@@ -1,7 +1,18 @@
 import type { FormDefinition, FormFieldDefinition } from '../../../models/form-definition';
 import { formService } from './form-test-kit';
 
-const TYPES = ['text', 'integer', 'textarea', 'checkbox', 'date', 'datetime', 'range', 'rating', 'list', 'photo_gallery'];
+const TYPES = [
+  'text',
+  'integer',
+  'textarea',
+  'checkbox',
+  'date',
+  'datetime',
+  'range',
+  'rating',
+  'list',
+  'photo_gallery',
+];
 
 /** 1,000 fields of every type, a third with conditions, a fifth in groups. */
 function definition(): FormDefinition {

@@ -175,7 +175,10 @@ describe('FormService field mapping', () => {
   });
 
   it('leaves the definitions unchanged', () => {
-    const defs = [def({ type: 'list', value: 1, extra: { values: { 1: 'Α' } } }), def({ id: 2, group: 'Γ', groupId: 9 })];
+    const defs = [
+      def({ type: 'list', value: 1, extra: { values: { 1: 'Α' } } }),
+      def({ id: 2, group: 'Γ', groupId: 9 }),
+    ];
     const copy = structuredClone(defs);
     forms.formlyFields(defs);
     forms.getFormlyFields(defs, [{ id: 9, repeatability: 2 }]);

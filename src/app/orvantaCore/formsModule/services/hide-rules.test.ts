@@ -30,8 +30,18 @@ describe('hide rules', () => {
     ['code in relation is not run', { field: 1, relation: 'true ||', fieldValue: '1' }, { 1: '1' }, false],
     ['multiple choice holds the label', { field: 8, relation: '=', fieldValue: 'Β' }, { 8: ['Α', 'Β'] }, true],
     ['multiple choice lacks the label', { field: 8, relation: '=', fieldValue: 'Β' }, { 8: ['Α'] }, false],
-    ['single choice record by label', { field: 7, relation: '=', fieldValue: 'Μπλε' }, { 7: { name: 'Μπλε', value: '2' } }, true],
-    ['single choice record by key', { field: 7, relation: '=', fieldValue: '2' }, { 7: { name: 'Μπλε', value: '2' } }, true],
+    [
+      'single choice record by label',
+      { field: 7, relation: '=', fieldValue: 'Μπλε' },
+      { 7: { name: 'Μπλε', value: '2' } },
+      true,
+    ],
+    [
+      'single choice record by key',
+      { field: 7, relation: '=', fieldValue: '2' },
+      { 7: { name: 'Μπλε', value: '2' } },
+      true,
+    ],
     ['single choice initial labels', { field: 7, relation: '=', fieldValue: 'Μπλε' }, { 7: ['Μπλε'] }, true],
   ])('%s', (_case, condition, model, expected) => {
     expect(shown([condition as FieldCondition], model)).toBe(expected);

@@ -88,7 +88,9 @@ function contains(answer: unknown, fieldValue: string): boolean {
   if (!isSet(answer)) return false;
   if (Array.isArray(answer)) {
     return answer.some((item) =>
-      isOptionRecord(item) ? item.name === fieldValue || String(item.value) === fieldValue : String(item) === fieldValue,
+      isOptionRecord(item)
+        ? item.name === fieldValue || String(item.value) === fieldValue
+        : String(item) === fieldValue,
     );
   }
   if (isOptionRecord(answer)) return String(answer.name).includes(fieldValue) || String(answer.value) === fieldValue;
