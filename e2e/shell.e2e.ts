@@ -19,7 +19,7 @@ async function openMenu(page: Page) {
 
 /** Screens without their own menu button still reach the side menu. */
 async function openMenuAnywhere(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
   await expect(page.locator('ion-menu .menu-footer')).toBeVisible();
 }
 

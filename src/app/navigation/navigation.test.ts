@@ -46,15 +46,18 @@ describe('NavigationService', () => {
     return { service, host, modals, warn };
   }
 
-  it.each(['NoSuchPage', 'contentpage', 'TabsPage'])('leaves navigation unchanged for %s with one console line', async (name) => {
-    const { service, host, warn } = setUp();
-    expect(await service.push(name, { a: 1 })).toBe(false);
-    expect(await service.setRoot(name)).toBe(false);
-    expect(await service.presentModal(name)).toBeUndefined();
-    expect(host.push).not.toHaveBeenCalled();
-    expect(host.setRoot).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(3);
-  });
+  it.each(['NoSuchPage', 'contentpage', 'TabsPage'])(
+    'leaves navigation unchanged for %s with one console line',
+    async (name) => {
+      const { service, host, warn } = setUp();
+      expect(await service.push(name, { a: 1 })).toBe(false);
+      expect(await service.setRoot(name)).toBe(false);
+      expect(await service.presentModal(name)).toBeUndefined();
+      expect(host.push).not.toHaveBeenCalled();
+      expect(host.setRoot).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('pushes a built page with its parameter record', async () => {
     const { service, host } = setUp();

@@ -7,25 +7,27 @@ import { fileToJpegBase64 } from './image-files';
  */
 export class CameraBrowser implements CameraBridge {
   async getPhoto(request: PhotoRequest): Promise<string> {
-    const [file] = await chooseFiles(false);
+    const [file] = await chooseFiles(false, request.source === 'camera');
     if (!file) throw new Error('Cancelled');
     return fileToJpegBase64(file, request.quality);
   }
 
   async pickImages(request: PickRequest): Promise<string[]> {
-    const files = (await chooseFiles(true)).slice(0, request.limit);
+    const files = (await chooseFiles(true, false)).slice(0, request.limit);
     const pictures: string[] = [];
     for (const file of files) pictures.push(await fileToJpegBase64(file, request.quality, request.width));
     return pictures;
   }
 }
 
-function chooseFiles(multiple: boolean): Promise<File[]> {
+/** `camera` asks a phone browser to open its camera rather than the library. */
+function chooseFiles(multiple: boolean, camera: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'environment');
     input.hidden = true;
     input.dataset['testid'] = 'camera-file-input';
     const done = (files: File[]) => {

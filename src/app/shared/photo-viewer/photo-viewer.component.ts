@@ -38,7 +38,7 @@ export class PhotoViewerComponent implements OnDestroy {
   /** Index of the photo to open at. */
   readonly start = input(0);
 
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;
   protected readonly position = signal(1);
@@ -58,7 +58,7 @@ export class PhotoViewerComponent implements OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 
   ngOnDestroy(): void {

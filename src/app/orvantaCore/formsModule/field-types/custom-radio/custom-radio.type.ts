@@ -26,6 +26,7 @@ addIcons({ checkmark });
 @Component({
   selector: 'app-custom-radio',
   templateUrl: './custom-radio.type.html',
+  styles: '.custom-radio-label { font-size: 0.85em; } .custom-radio-value { min-height: 1.4em; padding-top: 4px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonItem,

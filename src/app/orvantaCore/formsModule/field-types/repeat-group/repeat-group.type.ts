@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { FieldArrayType, FormlyField, FormlyFieldConfig, FormlyFormBuilder } from '@ngx-formly/core';
+import { FieldArrayType, FormlyField, FormlyFieldConfig } from '@ngx-formly/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward, lockClosed, trash } from 'ionicons/icons';
@@ -21,7 +21,6 @@ addIcons({ 'caret-down': caretDown, 'caret-forward': caretForward, 'lock-closed'
   imports: [IonCard, IonItem, IonButton, IonIcon, IonLabel, FormlyField],
 })
 export class RepeatGroupType extends FieldArrayType {
-  protected readonly builder = inject(FormlyFormBuilder);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly collapsedRows = new WeakSet<FormlyFieldConfig>();

@@ -12,6 +12,7 @@ import { FieldType, FieldTypeConfig, FormlyAttributes } from '@ngx-formly/core';
     [placeholder]="props.placeholder"
     [attr.aria-label]="props.label"
   />`,
+  styles: ':host { display: block; flex: 1; width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonInput, ReactiveFormsModule, FormlyAttributes],
 })

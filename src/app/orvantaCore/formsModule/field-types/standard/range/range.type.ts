@@ -26,6 +26,7 @@ addIcons({ star, 'star-outline': starOutline });
       <ion-icon slot="end" [name]="props['maxIcon']" />
     }
   </ion-range>`,
+  styles: ':host { display: block; flex: 1; width: 100%; } ion-range { width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonRange, IonIcon, ReactiveFormsModule],
 })

@@ -18,6 +18,7 @@ import { StandardOption, standardOptions } from '../options';
       <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
     }
   </ion-select>`,
+  styles: ':host { display: block; flex: 1; width: 100%; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSelect, IonSelectOption, ReactiveFormsModule],
 })
