@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../config';
@@ -20,7 +13,9 @@ import type { FormFieldDefinition } from '../../models/form-definition';
 import { NavigationService } from '../../navigation/navigation.service';
 import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
 import { FormService } from '../../orvantaCore/formsModule/services/form.service';
+import { NoticeService } from '../../services/notice/notice.service';
 import { UserService } from '../../services/user/user.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 import { accountRows } from './account-rows';
 
 /** The platform account's fields, read-only or in an edit form, and sign-out. */
@@ -31,12 +26,7 @@ import { accountRows } from './account-rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: provideForms(ACCOUNT_FORMS),
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    ...PAGE_FRAME,
     IonCard,
     IonCardContent,
     IonItem,
@@ -53,7 +43,7 @@ export class AccountPage {
   private readonly userService = inject(UserService);
   private readonly forms = inject(FormService);
   private readonly navigation = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(NoticeService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
@@ -93,11 +83,11 @@ export class AccountPage {
     this.saving.set(true);
     try {
       await this.userService.editUser({ ...this.form.value });
-      await this.toast('SUCCESS_SEND');
+      await this.notice.show(this.translate.instant('SUCCESS_SEND'));
       await this.readAccount();
       this.edit.set(false);
     } catch {
-      await this.toast('FAIL_SEND');
+      await this.notice.show(this.translate.instant('FAIL_SEND'));
     } finally {
       this.saving.set(false);
     }
@@ -124,10 +114,5 @@ export class AccountPage {
     this.form = new FormGroup({});
     this.model = {};
     this.fields.set(this.forms.formlyFields(this.definitions));
-  }
-
-  private async toast(key: string): Promise<void> {
-    const toast = await this.toasts.create({ message: this.translate.instant(key), duration: 3000, position: 'top' });
-    await toast.present();
   }
 }

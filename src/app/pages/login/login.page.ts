@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_CONFIG, HOME_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
+import { NoticeService } from '../../services/notice/notice.service';
 import { KeyValueStore } from '../../services/storage/key-value-store.service';
 import { Credentials, UserService } from '../../services/user/user.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Signs in to the platform account with e-mail and password. */
 @Component({
@@ -23,19 +18,7 @@ import { Credentials, UserService } from '../../services/user/user.service';
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonList, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class LoginPage {
   readonly params = input<Record<string, unknown>>({});
@@ -43,7 +26,7 @@ export class LoginPage {
   private readonly userService = inject(UserService);
   private readonly store = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
   protected readonly main_image = APP_CONFIG.main_image;
@@ -62,9 +45,9 @@ export class LoginPage {
       const answer = await firstValueFrom(this.userService.login(credentials));
       // An answer without a token signs nobody in, so it counts as a failure.
       if (answer?.data?.token) await this.navigation.setRoot(HOME_PAGE);
-      else await this.showError();
+      else await this.notice.show(this.translate.instant('LOGIN_ERROR'));
     } catch {
-      await this.showError();
+      await this.notice.show(this.translate.instant('LOGIN_ERROR'));
     } finally {
       this.submitting.set(false);
     }
@@ -72,14 +55,5 @@ export class LoginPage {
 
   protected typed(field: 'email' | 'password', value: string | null | undefined): void {
     this[field].set(value ?? '');
-  }
-
-  private async showError(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: this.translate.instant('LOGIN_ERROR'),
-      duration: 3000,
-      position: 'top',
-    });
-    await toast.present();
   }
 }

@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -16,7 +9,9 @@ import type { FormFieldDefinition } from '../../models/form-definition';
 import { NavigationService } from '../../navigation/navigation.service';
 import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
 import { FormService } from '../../orvantaCore/formsModule/services/form.service';
+import { NoticeService } from '../../services/notice/notice.service';
 import { UserService } from '../../services/user/user.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The two entries every registration asks for after the server's own fields. */
 const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
@@ -31,18 +26,7 @@ const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
   styleUrl: './signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: provideForms(ACCOUNT_FORMS),
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
-    ReactiveFormsModule,
-    FormlyForm,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonButton, ReactiveFormsModule, FormlyForm, TranslatePipe],
 })
 export class SignupPage {
   readonly params = input<Record<string, unknown>>({});
@@ -50,7 +34,7 @@ export class SignupPage {
   private readonly userService = inject(UserService);
   private readonly forms = inject(FormService);
   private readonly navigation = inject(NavigationService);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
   protected readonly main_image = APP_CONFIG.main_image;
@@ -81,21 +65,16 @@ export class SignupPage {
       const answer = await firstValueFrom(this.userService.signup({ ...this.form.value }));
       const message = plainMessage((answer?.data as { message?: unknown } | undefined)?.message);
       if (answer?.status === 'success') {
-        await this.toast(message ?? '');
+        await this.notice.show(message ?? '');
         await this.navigation.setRoot(TUTORIAL_PAGE);
       } else {
-        await this.toast(message ?? this.translate.instant('SIGNUP_ERROR'));
+        await this.notice.show(message ?? this.translate.instant('SIGNUP_ERROR'));
       }
     } catch {
-      await this.toast(this.translate.instant('SIGNUP_ERROR'));
+      await this.notice.show(this.translate.instant('SIGNUP_ERROR'));
     } finally {
       this.submitting.set(false);
     }
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'top' });
-    await toast.present();
   }
 }
 

@@ -10,15 +10,9 @@ import {
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
@@ -27,6 +21,7 @@ import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
 import { PagesProvider } from '../../services/pages/pages.provider';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 import { linkAction } from './page-links';
 
 registerSwiper();
@@ -46,18 +41,7 @@ interface GalleryPhoto {
   styleUrl: './subpage-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
 })
 export class SubpageViewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** How to sign in as a certified user through TAXISnet; the notice is in Greek in every language. */
 @Component({
@@ -13,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   templateUrl: './taxis-warning.page.html',
   styleUrl: './taxis-warning.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter],
+  imports: [...PAGE_FRAME, IonFooter],
 })
 export class TaxisWarningPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

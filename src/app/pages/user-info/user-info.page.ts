@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { SETTINGS } from '../../config';
 import type { SsoClaims } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 import { claimRows } from './user-info-rows';
 
 /** What the identity server knows about the signed-in resident, read-only, and sign-out. */
@@ -23,19 +18,7 @@ import { claimRows } from './user-info-rows';
   templateUrl: './user-info.page.html',
   styleUrl: './user-info.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonList, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class UserInfoPage {
   readonly params = input<Record<string, unknown>>({});

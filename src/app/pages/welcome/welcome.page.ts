@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { APP_CONFIG, HOME_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The entrance to the platform account: sign up, sign in, or go on to the home page. */
 @Component({
@@ -19,7 +14,7 @@ import { NavigationService } from '../../navigation/navigation.service';
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [...PAGE_FRAME, IonButton, IonIcon, TranslatePipe],
 })
 export class WelcomePage {
   readonly params = input<Record<string, unknown>>({});

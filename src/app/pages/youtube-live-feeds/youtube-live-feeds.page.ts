@@ -1,16 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { SETTINGS } from '../../config';
+import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The municipality's live video sources, each card a link out of the app. */
 @Component({
@@ -18,18 +13,7 @@ import { SETTINGS } from '../../config';
   templateUrl: './youtube-live-feeds.page.html',
   styleUrl: './youtube-live-feeds.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
 })
 export class YoutubeLiveFeedsPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

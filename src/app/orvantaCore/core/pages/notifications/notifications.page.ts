@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { notifications as bellIcon } from 'ionicons/icons';
 import { BadgeBridge } from '../../../../bridge/badge/badge.bridge';
 import { UserService } from '../../../../services/user/user.service';
+import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { NOTIFICATION_ICONS, type InboxNotification } from './notification';
 import { NotificationOpener } from './notification-opener';
 import { NotificationsProvider } from './notifications.provider';
@@ -27,22 +22,7 @@ import { NotificationsProvider } from './notifications.provider';
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonBadge,
-    IonSpinner,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonIcon, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, IonSpinner, TranslatePipe],
 })
 export class NotificationsPage {
   readonly params = input<Record<string, unknown>>({});
