@@ -11,7 +11,6 @@ export interface BuildSettings {
   readonly onesignalAppId: string;
   readonly gsm: string;
   readonly oauthClientId: string;
-  readonly oauthLibraryClientId: string;
   readonly oauthAuthorizationEndpoint: string;
   readonly oauthAuthorizationDevEndpoint: string;
   readonly authUrl: string;

@@ -1,10 +1,9 @@
-import { formatDate, registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
+import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { isValid, parse, parseISO } from 'date-fns';
-
-registerLocaleData(localeEl);
+import { currentLanguage } from '../services/current-language';
+import { registerDateLocales } from './date-locale';
 
 const PLATFORM_FORMATS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];
 
@@ -30,10 +29,14 @@ export function readDate(value: unknown): Date | null {
 export class LocalizedDatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
+  constructor() {
+    registerDateLocales();
+  }
+
   transform(value: unknown, format = 'mediumDate'): string | null {
     const date = readDate(value);
     if (!date) return null;
-    const language = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'el';
+    const language = currentLanguage(this.translate);
     // A language without registered locale data falls back to the built-in English one.
     for (const locale of [language, 'en-US']) {
       try {

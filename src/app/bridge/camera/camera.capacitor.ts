@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { CameraBridge, PhotoRequest, PickRequest } from './camera.bridge';
-import { blobToBase64 } from './image-files';
+import { blobToBase64 } from '../files/blob-base64';
 
 export class CameraCapacitor implements CameraBridge {
   async getPhoto(request: PhotoRequest): Promise<string> {

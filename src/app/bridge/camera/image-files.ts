@@ -1,14 +1,5 @@
 const JPEG_PREFIX = /^data:[^,]*,/;
 
-export function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(JPEG_PREFIX, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
 /** Re-encodes a picture file as Base64 JPEG, scaled down to `maxWidth` when it is wider. */
 export async function fileToJpegBase64(file: Blob, quality: number, maxWidth?: number): Promise<string> {
   const url = URL.createObjectURL(file);

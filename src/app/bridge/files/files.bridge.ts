@@ -60,7 +60,8 @@ export class FilesCapacitor extends FilesBridge {
   protected async store(name: string, data: Blob): Promise<string> {
     const { uri } = await Filesystem.writeFile({
       path: name,
-      data: await toBase64(data),
+      // Loaded on first write, so that the start carries no encoder it does not use.
+      data: await (await import('./blob-base64')).blobToBase64(data),
       directory: Directory.Data,
     });
     return Capacitor.convertFileSrc(uri);
@@ -70,15 +71,6 @@ export class FilesCapacitor extends FilesBridge {
 function isMissing(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
   return /not exist|no such file|not found/i.test(text);
-}
-
-function toBase64(data: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(data);
-  });
 }
 
 const CACHE = 'app-files';

@@ -1,7 +1,7 @@
 import { PushCapacitor, PushListener } from './push.bridge';
 
 describe('PushCapacitor', () => {
-  it('shows foreground notifications and hands on opened ones, received ones and the installation id', async () => {
+  it('leaves foreground notifications to the client and hands on opened ones, received ones and the installation id', async () => {
     const handlers: Record<string, (event: unknown) => void> = {};
     let subscriptionChange!: (event: unknown) => void;
     const client = {
@@ -24,9 +24,12 @@ describe('PushCapacitor', () => {
     expect(client.initialize).toHaveBeenCalledWith('app-id');
     expect(listener.subscribed).toHaveBeenCalledWith('install-1');
 
+    // Displaying is left to the client: asking it to display as well would show the notification twice.
     const display = vi.fn();
-    handlers['foregroundWillDisplay']({ getNotification: () => ({ title: 'Α', body: 'Β', display }) });
-    expect(display).toHaveBeenCalled();
+    const preventDefault = vi.fn();
+    handlers['foregroundWillDisplay']({ getNotification: () => ({ title: 'Α', body: 'Β', display }), preventDefault });
+    expect(display).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
     expect(listener.received).toHaveBeenCalledWith({ title: 'Α', body: 'Β' });
 
     handlers['click']({ notification: { title: 'Έκτακτη ανακοίνωση', body: 'Κείμενο', extra: 1 } });

@@ -47,11 +47,10 @@ export class PushCapacitor extends PushBridge {
     this.client = this.load();
     const client = await this.client;
     client.initialize(appId);
-    client.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      const notification = event.getNotification();
-      notification.display();
-      listener.received(message(notification));
-    });
+    // The client shows a foreground notification itself unless a listener calls preventDefault.
+    client.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      listener.received(message(event.getNotification())),
+    );
     client.Notifications.addEventListener('click', (event) => listener.opened(message(event.notification)));
     client.User.pushSubscription.addEventListener('change', (change) => {
       if (change.current.id) listener.subscribed(change.current.id);

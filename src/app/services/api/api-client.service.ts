@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { API_DEV_URL, API_KEY, API_URL, pickBase } from '../../config';
 import { ResponseCache } from '../cache/response-cache.service';
+import { currentLanguage } from '../current-language';
 import { ApiFailure, ApiOptions, ApiParams } from './api-types';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
@@ -33,7 +34,7 @@ export class ApiClient {
 
   /** The language of the path segment, read anew for every call. */
   getCurrentLanguage(): string {
-    return this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'el';
+    return currentLanguage(this.translate);
   }
 
   /** The full request address of a path, without query parameters of its own. */

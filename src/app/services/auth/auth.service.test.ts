@@ -138,6 +138,37 @@ describe('AuthService', () => {
       expect(store.data.get('access_token')).toBe('TOKEN');
     });
 
+    it('accepts a cold-start callback that arrives both as the launch address and as an opened one once', async () => {
+      await pending();
+      const address = `${SCHEME}://token#a=TOKEN&b=${future()}`;
+      launchUrl = address;
+      const auth = create();
+      const again = auth.handleOpenURL(address);
+      await answerClaims();
+      await again;
+      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: true, user: { ...CLAIMS, level: 2 } }]));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      backend.verify();
+    });
+
+    it('stays signed out when the sign-in ends while the claims are on their way', async () => {
+      await pending();
+      browser.isViewAvailable.mockResolvedValue(false);
+      const auth = create();
+      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+      const [request] = await vi.waitFor(() => {
+        const found = backend.match(USERINFO);
+        expect(found).toHaveLength(1);
+        return found;
+      });
+      await auth.logout();
+      request.flush(CLAIMS);
+      await done;
+      expect(store.data.get('userinfo')).toBeNull();
+      expect(changes).toEqual([{ loggedIn: false, user: null }]);
+      expect(auth.getUser()).toBeUndefined();
+    });
+
     it('takes callbacks from the URL-scheme bridge; an unknown address only closes the view', async () => {
       create();
       opened.next(`${SCHEME}://somewhere`);
@@ -166,6 +197,15 @@ describe('AuthService', () => {
     const auth = create();
     expect(await auth.isLoggedIn()).toBe(false);
     expect(changes).toEqual([{ loggedIn: false, user: null }]);
+  });
+
+  it('announces the sign-out even when a stored key cannot be cleared', async () => {
+    const auth = create();
+    vi.spyOn(TestBed.inject(SecureStorageBridge), 'set').mockRejectedValue(new Error('locked'));
+    await expect(auth.isLoggedIn()).rejects.toThrow('locked');
+    expect(changes).toEqual([{ loggedIn: false, user: null }]);
+    // The sign-in from the menu never fails, even then.
+    await expect(auth.loginSafari()).resolves.toBeNull();
   });
 
   it('restores the held user and token, with level, on creation', async () => {
@@ -215,6 +255,17 @@ describe('AuthService', () => {
       expect(changes).toEqual([]);
       view.next('loaded');
       await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: false, user: null }]));
+    });
+
+    it('stops listening to the sign-out view once a callback has closed it', async () => {
+      const auth = create();
+      await auth.logout();
+      await auth.handleOpenURL(`${SCHEME}://logout`);
+      expect(changes).toEqual([{ loggedIn: false, user: null }]);
+      expect(view.observed).toBe(false);
+      view.next('loaded');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(changes).toHaveLength(1);
     });
 
     it('without the view opens the system browser and signs out at once', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, throwError } from 'rxjs';
+import { Observable, Subscription, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_CONFIG } from '../../config';
 import type { SsoClaims, SsoUser } from '../../models/users';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
@@ -8,6 +8,7 @@ import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.
 import { UrlSchemeBridge } from '../../bridge/url-scheme/url-scheme.bridge';
 import { toApiFailure } from '../api/api-client.service';
 import { EventBus } from '../event-bus.service';
+import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { authorizationAddress, signOutAddress, tokenAddress, userinfoAddress } from './sso-addresses';
 import { TokenCallback, isFutureExpiry, levelOf, parseCallback, randomState } from './sso-callback';
@@ -35,7 +36,7 @@ function isPending(value: unknown): value is PendingSignIn {
 }
 
 function isClaims(value: unknown): value is SsoClaims {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**
@@ -63,6 +64,11 @@ export class AuthService {
   private readonly launched: Promise<void>;
   /** Sign-in state changes run one after another, so a check never clears a sign-in being stored. */
   private chain: Promise<unknown> = Promise.resolve();
+  /**
+   * The shown browser view's reports. The phone does not always end them when the view is closed
+   * by the app, and a stale listener would take the next view's first page as its own.
+   */
+  private view?: Subscription;
 
   constructor() {
     this.restored = this.restore();
@@ -89,7 +95,8 @@ export class AuthService {
 
   /** Whether the stored expiry has not passed; ends the sign-in when it is missing or passed. */
   async isLoggedIn(): Promise<boolean> {
-    await this.launched;
+    // After the start-up reads, so that a caller finding a valid sign-in can take the held user.
+    await Promise.all([this.launched, this.restored]);
     return this.serial(async () => {
       const expiry = await this.storedExpiry();
       const valid = expiry !== null && Date.now() <= expiry * 1000;
@@ -104,7 +111,8 @@ export class AuthService {
    * Resolves at once with the held user; the sign-in completes through `log-change`.
    */
   async loginSafari(): Promise<SsoUser | null> {
-    if (await this.isLoggedIn()) return this.getUser() ?? null;
+    // A check that could not clear the stored keys has still signed out: start a new sign-in.
+    if (await this.isLoggedIn().catch(() => false)) return this.getUser() ?? null;
     void this.openAuthorization().catch((error: unknown) => console.warn('Sign-in could not start', error));
     return this.getUser() ?? null;
   }
@@ -115,16 +123,18 @@ export class AuthService {
     await complete();
   }
 
-  /** Fetches the claims with the stored token; a failure ends the sign-in. */
+  /** Fetches the claims with the stored token and holds them; a failure ends the sign-in. */
   async getUserInfo(): Promise<SsoClaims> {
-    return this.fetchClaims(await this.secure.get<string>(SSO_KEYS.token));
+    const claims = await this.fetchClaims(await this.secure.get<string>(SSO_KEYS.token));
+    this.user = { ...claims };
+    return claims;
   }
 
   /** Shows the identity server's sign-out page and ends the sign-in. */
   async logout(): Promise<void> {
     const address = signOutAddress();
     if (await this.browser.isViewAvailable()) {
-      this.browser.openView(address).subscribe({
+      this.showView(address, {
         next: () => void this.endSignIn(),
         error: (error: unknown) => {
           console.warn('Sign-out page could not be shown', error);
@@ -176,7 +186,7 @@ export class AuthService {
     await this.store.set<PendingSignIn>(PENDING_KEY, { state, at: Date.now() });
     const address = authorizationAddress(state);
     if (await this.browser.isViewAvailable()) {
-      this.browser.openView(address).subscribe({
+      this.showView(address, {
         error: () => void this.browser.openSystem(address).catch(() => undefined),
       });
     } else {
@@ -184,7 +194,22 @@ export class AuthService {
     }
   }
 
-  /** A token callback counts only while the app's own sign-in waits for it (and its state matches). */
+  private showView(address: string, reports: { next?: () => void; error: (error: unknown) => void }): void {
+    this.view?.unsubscribe();
+    this.view = this.browser.openView(address).subscribe(reports);
+  }
+
+  private hideView(): void {
+    this.view?.unsubscribe();
+    this.view = undefined;
+    void this.browser.closeView();
+  }
+
+  /**
+   * A token callback counts only while the app's own sign-in waits for it (and its state matches).
+   * Runs in the serial queue, so the same callback delivered twice (at launch and as an opened
+   * address) finds the pending sign-in already used the second time.
+   */
   private async acceptable(callback: TokenCallback): Promise<boolean> {
     if (!callback.token || !isFutureExpiry(callback.expiry)) return false;
     const pending = await this.store.getChecked(PENDING_KEY, isPending);
@@ -196,38 +221,47 @@ export class AuthService {
 
   /** Hides the view and stores what a callback carries; resolves with the step that completes it. */
   private async receive(address: string): Promise<() => Promise<void>> {
-    void this.browser.closeView();
+    this.hideView();
     const callback = parseCallback(address, APP_CONFIG.appScheme);
     if (callback?.kind === 'logout') {
       await this.endSignIn();
-    } else if (callback?.kind === 'token' && (await this.acceptable(callback.value))) {
-      const { token } = callback.value;
-      await this.serial(() => this.storeSignIn(callback.value));
-      return () => this.completeSignIn(token);
+    } else if (callback?.kind === 'token') {
+      const signIn = callback.value;
+      const generation = await this.serial(async () =>
+        (await this.acceptable(signIn)) ? this.storeSignIn(signIn) : null,
+      );
+      if (generation !== null) return () => this.completeSignIn(signIn.token, generation);
     }
     return NOTHING;
   }
 
-  private async storeSignIn(callback: TokenCallback): Promise<void> {
+  /** Stores a sign-in; resolves with its generation. */
+  private async storeSignIn(callback: TokenCallback): Promise<number> {
     await this.restored;
-    this.generation++;
+    const generation = ++this.generation;
     this.accessToken = callback.token;
     this.loggedIn = true;
     await Promise.all([
       this.secure.set(SSO_KEYS.token, callback.token),
       this.store.set(SSO_KEYS.expiry, JSON.stringify(callback.expiry)),
     ]);
+    return generation;
   }
 
-  /** Fetches the claims with the token just received, stores them, then announces the sign-in. */
-  private async completeSignIn(token: string): Promise<void> {
+  /**
+   * Fetches the claims with the token just received, stores them, then announces the sign-in,
+   * unless the sign-in ended (or was replaced) meanwhile.
+   */
+  private async completeSignIn(token: string, generation: number): Promise<void> {
     let claims: SsoClaims;
     try {
       claims = await this.fetchClaims(token);
     } catch {
       return;
     }
+    if (this.generation !== generation) return;
     await this.secure.set(SSO_KEYS.claims, claims);
+    if (this.generation !== generation) return;
     this.user = { ...claims };
     this.events.publish('log-change', { loggedIn: true, user: this.getUser() ?? null } satisfies LogChange);
   }
@@ -238,7 +272,6 @@ export class AuthService {
       const headers = new HttpHeaders({ Authorization: `Bearer ${token}` });
       const claims = await firstValueFrom(this.http.get<unknown>(userinfoAddress(), { headers }));
       if (!isClaims(claims)) throw toApiFailure(new Error('Unreadable claims'));
-      this.user = { ...claims };
       return claims;
     } catch (error) {
       await this.endSignIn();
@@ -268,17 +301,23 @@ export class AuthService {
     return this.serial(() => this.clear());
   }
 
-  /** Clears the stored keys and the held state, and publishes `log-change` (false, null). */
+  /**
+   * Clears the stored keys and the held state, and publishes `log-change` (false, null). The
+   * screens learn of the sign-out even when a key cannot be cleared; the failure still rejects.
+   */
   private async clear(): Promise<void> {
     this.generation++;
     this.accessToken = null;
     this.user = null;
     this.loggedIn = false;
-    await Promise.all([
-      this.secure.set(SSO_KEYS.claims, null),
-      this.secure.set(SSO_KEYS.token, null),
-      this.store.set(SSO_KEYS.expiry, null),
-    ]);
-    this.events.publish('log-change', { loggedIn: false, user: null } satisfies LogChange);
+    try {
+      await Promise.all([
+        this.secure.set(SSO_KEYS.claims, null),
+        this.secure.set(SSO_KEYS.token, null),
+        this.store.set(SSO_KEYS.expiry, null),
+      ]);
+    } finally {
+      this.events.publish('log-change', { loggedIn: false, user: null } satisfies LogChange);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, concatMap, defer, from, of, switchMap } from 'rxjs';
+import { Observable, concatMap, defer, firstValueFrom, from, of, switchMap } from 'rxjs';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { KeyValueStore } from '../storage/key-value-store.service';
 
@@ -101,6 +101,15 @@ export class ResponseCache {
             ),
       ),
     );
+  }
+
+  /**
+   * Fetches an answer and stores it under the key, unless an entry is held there (expired or
+   * not). The key is read once; a failed request stores nothing and rejects.
+   */
+  async fillIfAbsent<T>(key: string, request: Observable<T>, group?: string, ttl?: number): Promise<void> {
+    if (await this.itemExists(key)) return;
+    await this.saveItem(key, await firstValueFrom(request), group, ttl);
   }
 
   private async getItemEntry<T>(key: string): Promise<CacheEntry<T> | null> {

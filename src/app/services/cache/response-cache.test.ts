@@ -6,11 +6,13 @@ import { ResponseCache } from './response-cache.service';
 
 describe('ResponseCache', () => {
   let cache: ResponseCache;
+  let store: MemoryStore;
 
   beforeEach(() => {
+    store = new MemoryStore();
     TestBed.configureTestingModule({
       providers: [
-        memoryStoreProvider(new MemoryStore()),
+        memoryStoreProvider(store),
         { provide: NetworkBridge, useValue: { isOnline: () => Promise.resolve(true) } },
       ],
     });
@@ -64,6 +66,26 @@ describe('ResponseCache', () => {
         ),
       ),
     ).rejects.toThrow();
+    expect(await cache.itemExists('x')).toBe(false);
+  });
+
+  it('fills a missing key after one read of the store and leaves a held key alone', async () => {
+    const reads = vi.spyOn(store, 'get');
+    await cache.fillIfAbsent('k', of('fresh'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await cache.getItem('k')).toBe('fresh');
+    const request = vi.fn(() => of('again'));
+    await cache.fillIfAbsent(
+      'k',
+      defer(() => request()),
+    );
+    expect(request).not.toHaveBeenCalled();
+    await expect(
+      cache.fillIfAbsent(
+        'x',
+        throwError(() => new Error('no')),
+      ),
+    ).rejects.toThrow('no');
     expect(await cache.itemExists('x')).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EDITION, Edition, TUTORIAL_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
+import { currentLanguage } from '../current-language';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { setDateLocale } from '../start-up/locale';
 import type { SettingsAnswer } from './side-menu.service';
@@ -21,7 +22,7 @@ export class SettingsActions {
   private readonly navigation = inject(NavigationService);
 
   currentLang(): string {
-    return this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'el';
+    return currentLanguage(this.translate);
   }
 
   /** Every text follows the new language; a key it lacks shows as the key, not the Greek text. */

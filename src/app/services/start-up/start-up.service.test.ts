@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BadgeBridge } from '../../bridge/badge/badge.bridge';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
-import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
 import { MENU_PAGES } from '../../config';
 import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -21,7 +20,12 @@ import { INTRO_SHOWN_KEY, StartUpService } from './start-up.service';
 const SLIDES = [{ title: 'T', description: 'D', image: 'assets/img/t.svg' }];
 const USER = { given_name: 'Μαρία', family_name: 'Παπαδάκη', email: 'maria@example.gr' } as SsoUser;
 
-function setUp({ loggedIn = false, pushAvailable = false, failing = false, general = async () => [] as unknown } = {}) {
+function setUp({
+  loggedIn = false as boolean | Error,
+  pushAvailable = false,
+  failing = false,
+  general = async () => [] as unknown,
+} = {}) {
   const store = new MemoryStore();
   const events = new EventBus();
   const requested: string[] = [];
@@ -34,9 +38,11 @@ function setUp({ loggedIn = false, pushAvailable = false, failing = false, gener
   };
   const auth = {
     isLoggedIn: vi.fn(async () => {
-      if (!loggedIn) events.publish('log-change', { loggedIn: false, user: null });
+      if (loggedIn !== true) events.publish('log-change', { loggedIn: false, user: null });
+      if (loggedIn instanceof Error) throw loggedIn;
       return loggedIn;
     }),
+    getUser: () => (loggedIn === true ? USER : undefined),
   };
   const opened = new Subject<PushOpened>();
   const push = {
@@ -56,7 +62,6 @@ function setUp({ loggedIn = false, pushAvailable = false, failing = false, gener
       { provide: NetworkBridge, useValue: { isOnline: async () => true } },
       { provide: ApiClient, useValue: api },
       { provide: AuthService, useValue: auth },
-      { provide: SecureStorageBridge, useValue: { get: async (key: string) => (key === 'userinfo' ? USER : null) } },
       { provide: PagesProvider, useValue: { getGeneral: vi.fn(general) } },
       { provide: PushProvider, useValue: push },
       { provide: AlertController, useValue: alerts },
@@ -74,6 +79,8 @@ function setUp({ loggedIn = false, pushAvailable = false, failing = false, gener
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartUpService', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['configured, first run', SLIDES, null, 'TutorialPage', true],
     ['configured and empty, first run', [], null, 'TutorialPage', true],
@@ -86,12 +93,25 @@ describe('StartUpService', () => {
     expect(await store.get(INTRO_SHOWN_KEY)).toBe(after);
   });
 
-  it('an expired sign-on leaves the header signed out through log-change with nothing', async () => {
-    const { startUp, menu } = setUp({ loggedIn: false });
+  it('opens the home page and logs when the tutorial mark cannot be stored', async () => {
+    const { startUp, store } = setUp();
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('disk full'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await startUp.ready({ tutorial: SLIDES })).toBe('ContentPage');
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an expired sign-on', false],
+    ['a sign-in check that fails to clear the stored keys', new Error('locked')],
+  ])('%s leaves the header signed out through log-change with nothing', async (_case, loggedIn) => {
+    const { startUp, menu } = setUp({ loggedIn });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     menu.user.set(USER);
     await startUp.ready({});
     await settle();
     expect(menu.user()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(loggedIn instanceof Error ? 1 : 0);
   });
 
   it('a valid sign-on shows the stored user; a later log-change follows', async () => {

@@ -1,17 +1,14 @@
-import { registerLocaleData } from '@angular/common';
-import localeEl from '@angular/common/locales/el';
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, take } from 'rxjs';
+import { take } from 'rxjs';
 import { BadgeBridge } from '../../bridge/badge/badge.bridge';
-import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
 import { SplashBridge } from '../../bridge/splash/splash.bridge';
 import { StatusBarBridge } from '../../bridge/status-bar/status-bar.bridge';
 import { APP_CONFIG, AppConfig, HOME_PAGE, MENU_PAGES, TUTORIAL_PAGE } from '../../config';
+import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
-import type { SsoUser } from '../../models/users';
 import { ApiClient } from '../api/api-client.service';
-import { AuthService, LogChange, SSO_KEYS } from '../auth/auth.service';
+import { AuthService, LogChange } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { EventBus } from '../event-bus.service';
 import { SideMenuService } from '../menu/side-menu.service';
@@ -23,10 +20,6 @@ import { setBackButtonText, setDateLocale } from './locale';
 export const INTRO_SHOWN_KEY = 'introShown';
 const CACHE_LIFETIME_SECONDS = 1800;
 
-function isClaims(value: unknown): value is SsoUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The root screen's start-up sequence: part one at creation, part two once the platform is ready. */
 @Injectable({ providedIn: 'root' })
 export class StartUpService {
@@ -37,7 +30,6 @@ export class StartUpService {
   private readonly pagesProvider = inject(PagesProvider);
   private readonly pushProvider = inject(PushProvider);
   private readonly storage = inject(KeyValueStore);
-  private readonly secure = inject(SecureStorageBridge);
   private readonly events = inject(EventBus);
   private readonly statusBar = inject(StatusBarBridge);
   private readonly splashScreen = inject(SplashBridge);
@@ -47,7 +39,7 @@ export class StartUpService {
 
   /** Part one: locale, language, general pages, back-button text and the cache's settings. */
   begin(): void {
-    registerLocaleData(localeEl);
+    registerDateLocales();
     this.initTranslate();
     this.cache.setDefaultTTL(CACHE_LIFETIME_SECONDS);
     this.cache.setOfflineInvalidate(true);
@@ -86,34 +78,43 @@ export class StartUpService {
     return first;
   }
 
-  /** The tutorial on the first run when one is configured, otherwise the home page. */
+  /**
+   * The tutorial on the first run when one is configured, otherwise the home page. Never fails:
+   * when the mark cannot be stored the home page opens, so the app is never left without a screen
+   * and the tutorial does not come back on every start.
+   */
   async chooseFirstScreen(config: Pick<AppConfig, 'tutorial'>): Promise<string> {
     if (!config.tutorial) return HOME_PAGE;
-    if ((await this.storage.get(INTRO_SHOWN_KEY)) === true) return HOME_PAGE;
-    await this.storage.set(INTRO_SHOWN_KEY, true);
-    return TUTORIAL_PAGE;
+    try {
+      if ((await this.storage.get(INTRO_SHOWN_KEY)) === true) return HOME_PAGE;
+      await this.storage.set(INTRO_SHOWN_KEY, true);
+      return TUTORIAL_PAGE;
+    } catch (error) {
+      console.warn('The first screen could not be chosen', error);
+      return HOME_PAGE;
+    }
   }
 
+  /** The sign-on service has read the stored user; a valid sign-in shows it in the menu. */
   private restoreUser(): void {
-    void this.authService.isLoggedIn().then(async (loggedIn) => {
-      if (!loggedIn) return;
-      const claims = await this.secure.get(SSO_KEYS.claims);
-      if (isClaims(claims)) this.menu.user.set(claims);
-    });
+    this.authService.isLoggedIn().then(
+      (loggedIn) => {
+        const user = loggedIn ? this.authService.getUser() : undefined;
+        if (user) this.menu.user.set(user);
+      },
+      // The sign-out has been published all the same; the failure itself carries nothing to show.
+      () => console.warn('The sign-in could not be checked'),
+    );
   }
 
   /** Fetches every preload path the cache does not hold, side by side, under the bare path. */
   async warmCache(entries: readonly MenuPageEntry[]): Promise<void> {
     const paths = entries.flatMap((entry) => entry.preload ?? []);
     await Promise.all(
-      paths.map(async (path) => {
-        if (await this.cache.itemExists(path)) return;
-        try {
-          await firstValueFrom(this.cache.loadFromObservable(path, this.api.get(path)));
-        } catch {
-          // A screen that needs the path fetches it itself.
-        }
-      }),
+      paths.map((path) =>
+        // A failed fetch is dropped: a screen that needs the path fetches it itself.
+        this.cache.fillIfAbsent(path, this.api.get(path)).catch(() => undefined),
+      ),
     );
   }
 

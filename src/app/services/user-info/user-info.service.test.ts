@@ -56,4 +56,21 @@ describe('UserInfoService', () => {
     options.buttons[1].handler([]);
     await vi.waitFor(() => expect(store.data.get('userInfo')).toEqual(service.getPreset()));
   });
+
+  it('SAVE keeps a profile stored while the alert was open and adds only the ticked field', async () => {
+    await store.set('userInfo', DETAILS);
+    await service.checkInfoChange({ ...DETAILS, mobile: '6999999999' });
+    await service.setProfile({ ...DETAILS, email: 'new@example.gr' });
+    expect(await create.mock.calls[0][0].buttons[1].handler(['mobile'])).toBe(true);
+    expect(store.data.get('userInfo')).toEqual({ ...DETAILS, email: 'new@example.gr', mobile: '6999999999' });
+  });
+
+  it('SAVE that cannot store the record logs it and keeps the alert open', async () => {
+    await service.checkInfoChange(DETAILS);
+    vi.spyOn(store, 'update').mockRejectedValue(new Error('disk full'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await create.mock.calls[0][0].buttons[1].handler(['fname'])).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 
 /** A resident's contact details for reports. */
@@ -22,7 +23,7 @@ export const CONTACT_FIELDS: readonly { readonly field: keyof ContactDetails; re
 ];
 
 function isContactDetails(value: unknown): value is ContactDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Loose equality of a stored and a given detail: a number equals its text, null equals absent. */
@@ -79,14 +80,28 @@ export class UserInfoService {
         { text: this.translate.instant('CANCEL') as string, role: 'cancel' },
         {
           text: this.translate.instant('SAVE') as string,
-          handler: (ticked: (keyof ContactDetails)[] | undefined) => {
-            const next = { ...stored };
-            for (const field of ticked ?? []) next[field] = details[field];
-            void this.setProfile(next);
-          },
+          handler: (ticked: (keyof ContactDetails)[] | undefined) => this.keepTicked(details, ticked ?? []),
         },
       ],
     });
     await alert.present();
+  }
+
+  /**
+   * Copies the ticked fields into the record stored now, so that a change saved while the alert
+   * was open is kept. When the record cannot be stored the alert stays open (false).
+   */
+  private async keepTicked(details: ContactDetails, ticked: readonly (keyof ContactDetails)[]): Promise<boolean> {
+    try {
+      await this.store.update<unknown>(CONTACT_KEY, (current) => {
+        const next = { ...(isContactDetails(current) ? current : this.getPreset()) };
+        for (const field of ticked) next[field] = details[field];
+        return next;
+      });
+      return true;
+    } catch (error) {
+      console.warn('The contact details could not be saved', error);
+      return false;
+    }
   }
 }

@@ -96,6 +96,19 @@ describe('UserService', () => {
     expect([store.data.get('user'), store.data.get('token'), store.data.get('hotel')]).toEqual([null, null, { id: 7 }]);
   });
 
+  it('reads the token from secure storage once, then follows sign-out and sign-in', async () => {
+    await store.set('token', 'T');
+    const reads = vi.spyOn(TestBed.inject(SecureStorageBridge), 'get');
+    expect([await service.getToken(), await service.getToken()]).toEqual(['T', 'T']);
+    await service.logout();
+    expect(await service.getToken()).toBeNull();
+    const result = firstValueFrom(service.login({ email: 'm@example.gr', password: 'p' }));
+    http.expectOne('/api/el/login').flush({ data: { token: 'U', user: USER } });
+    await result;
+    expect(await service.getToken()).toBe('U');
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
   it('getUserInfo without a stored token signs out and rejects with null, sending nothing', async () => {
     await store.set('user', USER);
     await expect(service.getUserInfo()).rejects.toBeNull();

@@ -6,6 +6,7 @@ import type { PlatformUser } from '../../models/users';
 import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
 import { ApiClient } from '../api/api-client.service';
 import { ApiAnswer, ApiOptions, isApiFailure } from '../api/api-types';
+import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 
 /** A sign-in answer of the platform: the account, its bearer token and its tenant ids. */
@@ -24,10 +25,6 @@ export interface Credentials {
 }
 
 export const ACCOUNT_KEYS = { user: 'user', token: 'token', hotel: 'hotel' } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPlatformUser(value: unknown): value is PlatformUser {
   return isRecord(value);
@@ -48,6 +45,8 @@ export class UserService {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStorageBridge);
   private account: PlatformUser | null = null;
+  /** The bearer token once read or written in this run (undefined: not read yet), so the Keychain is read once. */
+  private token: string | null | undefined;
 
   /** Signs in; the caller's result arrives once the account and its token are stored. */
   login(credentials: Credentials): Observable<ApiAnswer<SignInAnswer>> {
@@ -78,8 +77,11 @@ export class UserService {
   }
 
   async getToken(): Promise<string | null> {
-    const token = await this.secure.get<unknown>(ACCOUNT_KEYS.token);
-    return typeof token === 'string' && token ? token : null;
+    if (this.token !== undefined) return this.token;
+    const stored = await this.secure.get<unknown>(ACCOUNT_KEYS.token);
+    // A sign-in or sign-out during the read has set the newer value.
+    if (this.token === undefined) this.token = typeof stored === 'string' && stored ? stored : null;
+    return this.token;
   }
 
   async getHotel(): Promise<Record<string, unknown> | null> {
@@ -116,6 +118,7 @@ export class UserService {
   /** Forgets the account; the tenant record stays. */
   async logout(): Promise<void> {
     this.account = null;
+    this.token = null;
     await Promise.all([this.store.set(ACCOUNT_KEYS.user, null), this.secure.set(ACCOUNT_KEYS.token, null)]);
   }
 
@@ -131,6 +134,7 @@ export class UserService {
     const hotels = Array.isArray(answer.hotels) ? answer.hotels : undefined;
     const stored: PlatformUser = hotels ? { ...account, hotels } : account;
     this.account = stored;
+    this.token = answer.token;
     if (hotels && hotels.length > 0) this.fetchHotel(hotels[0]);
     await Promise.all([this.store.set(ACCOUNT_KEYS.user, stored), this.secure.set(ACCOUNT_KEYS.token, answer.token)]);
   }
