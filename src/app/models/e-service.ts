@@ -1,3 +1,4 @@
+import type { ApiAnswer } from '../services/api/api-types';
 import type { FieldGroupDefinition, FormFieldDefinition, InputRecord } from './form-definition';
 
 export type SubmissionStatus = 'status_accepted' | 'status_rejected' | 'status_pending' | string;
@@ -15,13 +16,7 @@ export interface EService {
   readonly [key: string]: unknown;
 }
 
-/** An answer of the platform API: the payload under `data`; a failed read may resolve without it. */
-export interface ApiAnswer<T> {
-  readonly data?: T;
-  readonly [key: string]: unknown;
-}
-
-/** The e-service reads the notifications list relies on. */
+/** The e-service reads the notifications list relies on; a failed read may resolve without `data`. */
 export interface EServiceReads {
   /** Resolves also on failure, then without `data`. */
   getServiceById(tenantId: string | number | undefined, serviceId: string | number): Promise<ApiAnswer<EService>>;

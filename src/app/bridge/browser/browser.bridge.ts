@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
@@ -17,7 +18,18 @@ export function webAddress(url: string): string | null {
   }
 }
 
+/** The "mailto:" or "tel:" address as parsed, or null: the mail client and the dialer only. */
+export function externalAddress(url: string): string | null {
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
 const REFUSED = 'Only http(s) addresses are opened';
+const REFUSED_EXTERNAL = 'Only mailto: and tel: addresses are handed to the phone';
 
 /**
  * The phone's browsers: the system browser view shown over the app (sign-on pages), the system
@@ -56,9 +68,16 @@ export abstract class BrowserBridge {
     return address ? this.showInApp(address) : Promise.reject(new Error(REFUSED));
   }
 
+  /** Hands a "mailto:" or "tel:" address to the mail client or the dialer. */
+  openExternal(url: string): Promise<void> {
+    const address = externalAddress(url);
+    return address ? this.launch(address) : Promise.reject(new Error(REFUSED_EXTERNAL));
+  }
+
   protected abstract showView(address: string): Observable<BrowserViewEvent>;
   protected abstract showSystem(address: string): Promise<void>;
   protected abstract showInApp(address: string): Promise<void>;
+  protected abstract launch(address: string): Promise<void>;
 }
 
 export class BrowserCapacitor extends BrowserBridge {
@@ -99,6 +118,10 @@ export class BrowserCapacitor extends BrowserBridge {
       url: address,
       options: { ...DefaultWebViewOptions, showURL: true, showToolbar: true },
     });
+  }
+
+  protected async launch(address: string): Promise<void> {
+    await AppLauncher.openUrl({ url: address });
   }
 }
 
@@ -145,5 +168,13 @@ export class BrowserWeb extends BrowserBridge {
 
   protected showInApp(address: string): Promise<void> {
     return this.showSystem(address);
+  }
+
+  /** The browser hands these schemes to the desktop's mail client or dialer without leaving the app. */
+  protected launch(address: string): Promise<void> {
+    const link = document.createElement('a');
+    link.href = address;
+    link.click();
+    return Promise.resolve();
   }
 }

@@ -87,7 +87,8 @@ export class FormPreviewPage implements OnInit {
 
   protected preview(): void {
     const definition = structuredClone(this.definition());
-    this.prepared.set(JSON.stringify({ input: this.forms.prepareForm(definition, this.model) }, null, 2));
+    const mapping = this.mapping() === 'formlyFields' ? 'flat' : 'grouped';
+    this.prepared.set(JSON.stringify({ input: this.forms.prepareForm(definition, this.model, mapping) }, null, 2));
   }
 
   private build(mapping: Mapping): void {

@@ -1,6 +1,6 @@
 export { FormService } from './services/form.service';
 export type { FormFieldConfig } from './services/field-mapping';
-export type { HideRule } from './services/hide-rules';
+export type { HideRule, MappingFlavor } from './services/hide-rules';
 export {
   ACCOUNT_FORMS,
   FORM_FIELD_TYPES,

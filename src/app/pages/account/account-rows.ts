@@ -1,6 +1,6 @@
-import type { FormFieldDefinition } from '../../models/form-definition';
+import type { FormlyFieldConfig } from '@ngx-formly/core';
 
-/** A stored value as the read-only view shows it: a list as its labels joined by commas. */
+/** An initial value as the read-only view shows it: a list as its labels joined by commas. */
 export function displayValue(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (Array.isArray(value)) return value.map(displayValue).join(', ');
@@ -8,7 +8,13 @@ export function displayValue(value: unknown): string {
   return String(value);
 }
 
-/** One read-only row per account field: the server's label over its current value. */
-export function accountRows(defs: readonly FormFieldDefinition[]): { label: string; value: string }[] {
-  return defs.map((def) => ({ label: def.label ?? '', value: displayValue(def.value) }));
+/**
+ * One read-only row per mapped account field: the server's label over the field's initial value,
+ * as the form engine made it (list keys become labels, stored dates local text).
+ */
+export function accountRows(fields: readonly FormlyFieldConfig[]): { label: string; value: string }[] {
+  return fields.map((field) => ({
+    label: typeof field.props?.label === 'string' ? field.props.label : '',
+    value: displayValue(field.defaultValue),
+  }));
 }

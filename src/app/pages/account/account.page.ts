@@ -6,6 +6,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../config';
@@ -32,6 +33,7 @@ import { accountRows } from './account-rows';
     IonItem,
     IonInput,
     IonButton,
+    IonSpinner,
     ReactiveFormsModule,
     FormlyForm,
     TranslatePipe,
@@ -53,6 +55,8 @@ export class AccountPage {
   readonly fields = signal<FormlyFieldConfig[]>([]);
   readonly edit = signal(false);
   readonly saving = signal(false);
+  /** "loading" until the account has been read, "failed" when it could not be. */
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   form = new FormGroup({});
   model: Record<string, unknown> = {};
 
@@ -61,25 +65,30 @@ export class AccountPage {
   }
 
   /** Without a readable account (the service has then signed it out) no fields show. */
-  private async readAccount(): Promise<void> {
+  async readAccount(): Promise<void> {
+    this.state.set('loading');
     try {
       const answer = await this.userService.getUserInfo();
       this.definitions = Array.isArray(answer?.data) ? answer.data : [];
+      this.state.set('ready');
     } catch {
       this.definitions = [];
+      this.edit.set(false);
+      this.state.set('failed');
     }
-    this.rows.set(accountRows(this.definitions));
     this.resetForm();
+    this.rows.set(accountRows(this.fields()));
   }
 
   /** The edit form always starts from the values last read; leaving it saves nothing. */
   toggleEdit(): void {
+    if (!this.edit() && this.fields().length === 0) return;
     this.resetForm();
     this.edit.update((editing) => !editing);
   }
 
   async editAccount(): Promise<void> {
-    if (this.saving()) return;
+    if (this.saving() || this.fields().length === 0) return;
     this.saving.set(true);
     try {
       await this.userService.editUser({ ...this.form.value });
@@ -99,15 +108,21 @@ export class AccountPage {
       subHeader: this.translate.instant('LOGOUT_WARNING'),
       buttons: [
         { text: this.translate.instant('CANCEL'), role: 'cancel' },
-        {
-          text: 'OK',
-          handler: () => {
-            void this.userService.logout().then(() => this.navigation.setRoot('WelcomePage'));
-          },
-        },
+        { text: 'OK', handler: () => void this.signOut() },
       ],
     });
     await alert.present();
+  }
+
+  /** A sign-out that could not forget the account says so and stays on the screen. */
+  async signOut(): Promise<void> {
+    try {
+      await this.userService.logout();
+    } catch {
+      await this.notice.show(this.translate.instant('LOGOUT_ERROR'));
+      return;
+    }
+    await this.navigation.setRoot('WelcomePage');
   }
 
   private resetForm(): void {

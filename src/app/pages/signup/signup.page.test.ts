@@ -52,11 +52,28 @@ describe('SignupPage', () => {
     ]);
   });
 
-  it('shows no fields when the registration form cannot be read', () => {
+  it('shows no fields when the registration form cannot be read, sends nothing, and can ask again', async () => {
     const { userService } = setUp();
     userService.signupForm.mockReturnValue(throwError(() => ({ status: 0 })));
     const bare = TestBed.runInInjectionContext(() => new SignupPage());
     expect(bare.fields()).toEqual([]);
+    expect(bare.state()).toBe('failed');
+    await bare.doSignup();
+    expect(userService.signup).not.toHaveBeenCalled();
+    userService.signupForm.mockReturnValue(of({ data: [] }));
+    bare.loadForm();
+    expect(bare.state()).toBe('ready');
+    expect(bare.fields().length).toBe(2);
+  });
+
+  it('is loading until the registration form arrives', () => {
+    const { userService } = setUp();
+    const answer = new Subject<unknown>();
+    userService.signupForm.mockReturnValue(answer);
+    const waiting = TestBed.runInInjectionContext(() => new SignupPage());
+    expect(waiting.state()).toBe('loading');
+    answer.next({ data: [] });
+    expect(waiting.state()).toBe('ready');
   });
 
   it.each([
@@ -89,6 +106,14 @@ describe('SignupPage', () => {
     await first;
     expect(userService.signup).toHaveBeenCalledTimes(1);
     expect(toasts.create).toHaveBeenCalledWith({ message: 'Καλώς ήρθατε', duration: 3000, position: 'top' });
+    expect(navigation.setRoot).toHaveBeenCalledWith('TutorialPage');
+  });
+
+  it('a success without a message shows no toast', async () => {
+    const { page, userService, navigation, toasts } = setUp();
+    userService.signup.mockReturnValue(of({ status: 'success', data: { token: 't' } }));
+    await page.doSignup();
+    expect(toasts.create).not.toHaveBeenCalled();
     expect(navigation.setRoot).toHaveBeenCalledWith('TutorialPage');
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -26,7 +27,7 @@ const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
   styleUrl: './signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: provideForms(ACCOUNT_FORMS),
-  imports: [...PAGE_FRAME, IonButton, ReactiveFormsModule, FormlyForm, TranslatePipe],
+  imports: [...PAGE_FRAME, IonButton, IonSpinner, ReactiveFormsModule, FormlyForm, TranslatePipe],
 })
 export class SignupPage {
   readonly params = input<Record<string, unknown>>({});
@@ -43,11 +44,22 @@ export class SignupPage {
   readonly model: Record<string, unknown> = {};
   readonly fields = signal<FormlyFieldConfig[]>([]);
   readonly submitting = signal(false);
+  /** "loading" until the registration form has arrived, "failed" when it could not be read. */
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
 
   constructor() {
+    this.loadForm();
+  }
+
+  /** Asks for the registration form; Submit waits for its fields. */
+  loadForm(): void {
+    this.state.set('loading');
     this.userService.signupForm().subscribe({
-      next: (answer) => this.fields.set(this.registrationFields(answer?.data)),
-      error: () => undefined,
+      next: (answer) => {
+        this.fields.set(this.registrationFields(answer?.data));
+        this.state.set('ready');
+      },
+      error: () => this.state.set('failed'),
     });
   }
 
@@ -59,13 +71,13 @@ export class SignupPage {
   }
 
   async doSignup(): Promise<void> {
-    if (this.submitting()) return;
+    if (this.submitting() || this.fields().length === 0) return;
     this.submitting.set(true);
     try {
       const answer = await firstValueFrom(this.userService.signup({ ...this.form.value }));
       const message = plainMessage((answer?.data as { message?: unknown } | undefined)?.message);
       if (answer?.status === 'success') {
-        await this.notice.show(message ?? '');
+        if (message) await this.notice.show(message);
         await this.navigation.setRoot(TUTORIAL_PAGE);
       } else {
         await this.notice.show(message ?? this.translate.instant('SIGNUP_ERROR'));

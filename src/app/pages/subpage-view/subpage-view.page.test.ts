@@ -1,20 +1,25 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { BrowserBridge, BrowserWeb } from '../../bridge/browser/browser.bridge';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
 import { PagesProvider } from '../../services/pages/pages.provider';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
 import { SubpageViewPage } from './subpage-view.page';
 
-function setUp(params: Record<string, unknown>, general: ServerPage[] = []) {
+type Browser = Pick<BrowserBridge, 'openInApp' | 'openExternal'>;
+
+function setUp(
+  params: Record<string, unknown>,
+  general: ServerPage[] | Promise<ServerPage[]> = [],
+  browser: Browser = { openInApp: vi.fn(async () => undefined), openExternal: vi.fn(async () => undefined) },
+) {
   const pagesProvider = {
     storedPictures: signal(0),
     storePicture: vi.fn(),
     getGeneral: vi.fn(async () => general),
   };
   const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
-  const browser = { openInApp: vi.fn(async () => undefined), openSystem: vi.fn(async () => undefined) };
   const photoViewer = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -85,10 +90,16 @@ describe('SubpageViewPage', () => {
     expect(navigation.setRoot).toHaveBeenCalledWith('ContentPage');
   });
 
-  it('finds a quick-menu shortcut’s page by its id in the general pages', async () => {
+  it('finds a quick-menu shortcut’s page by its id in the general pages, with a spinner meanwhile', async () => {
     const target = gallery();
-    const { page, navigation, pagesProvider } = setUp({ type: 'contentPage', id: 12 }, [target]);
+    let answer!: (pages: ServerPage[]) => void;
+    const general = new Promise<ServerPage[]>((resolve) => (answer = resolve));
+    const { page, navigation, pagesProvider } = setUp({ type: 'contentPage', id: 12 }, general);
     await settle();
+    expect(page.loading()).toBe(true);
+    answer([target]);
+    await settle();
+    expect(page.loading()).toBe(false);
     expect(pagesProvider.getGeneral).toHaveBeenCalledWith(true);
     expect(navigation.setRoot).not.toHaveBeenCalled();
     expect(page.page()).toBe(target);
@@ -96,20 +107,54 @@ describe('SubpageViewPage', () => {
 
   it.each([
     ['<a href="https://www.dimos.example.gr/x">site</a>', 'openInApp', 'https://www.dimos.example.gr/x'],
-    ['<a href="mailto:info@dimos.example.gr">mail</a>', 'openSystem', 'mailto:info@dimos.example.gr'],
-    ['<a href="tel:199"><strong>199</strong></a>', 'openSystem', 'tel:199'],
+    ['<a href="mailto:info@dimos.example.gr">mail</a>', 'openExternal', 'mailto:info@dimos.example.gr'],
+    ['<a href="tel:199"><strong>199</strong></a>', 'openExternal', 'tel:199'],
     ['<a href="unsafe:javascript:alert(1)">mailto</a>', null, null],
     ['<a href="/content">home</a>', null, null],
   ])('a tap on %s never navigates the web view', async (html, opener, url) => {
-    const { page, browser } = setUp({ page: gallery() });
-    const host = document.createElement('div');
-    host.innerHTML = html;
-    const target = host.querySelector('strong') ?? host.querySelector('a')!;
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    Object.defineProperty(event, 'target', { value: target });
+    const openInApp = vi.fn(async () => undefined);
+    const openExternal = vi.fn(async () => undefined);
+    const { page } = setUp({ page: gallery() }, [], { openInApp, openExternal });
+    const event = tapOn(html);
     page.textClicked(event);
     expect(event.defaultPrevented).toBe(true);
-    if (opener) expect(browser[opener as 'openInApp']).toHaveBeenCalledWith(url);
-    else expect([...browser.openInApp.mock.calls, ...browser.openSystem.mock.calls]).toEqual([]);
+    if (opener) expect({ openInApp, openExternal }[opener as 'openInApp']).toHaveBeenCalledWith(url);
+    else expect([...openInApp.mock.calls, ...openExternal.mock.calls]).toEqual([]);
+  });
+
+  it.each(['mailto:info@dimos.example.gr', 'tel:+302310000000'])(
+    'the browser bridge accepts %s from a page link',
+    async (href) => {
+      const clicked: string[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicked.push(this.href);
+      });
+      const { page } = setUp({ page: gallery() }, [], new BrowserWeb());
+      page.textClicked(tapOn(`<a href="${href}">x</a>`));
+      await settle();
+      expect(clicked).toEqual([href]);
+      click.mockRestore();
+    },
+  );
+
+  it('a refused opening stays quiet', async () => {
+    const refused = async () => Promise.reject(new Error('refused'));
+    const browser = { openInApp: vi.fn(refused), openExternal: vi.fn(refused) };
+    const { page } = setUp({ page: gallery() }, [], browser);
+    page.clickHref('tel:199');
+    page.clickHref('https://www.dimos.example.gr');
+    await settle();
+    expect([browser.openInApp, browser.openExternal].map((open) => open.mock.calls.length)).toEqual([1, 1]);
   });
 });
+
+function tapOn(html: string): MouseEvent {
+  const host = document.createElement('div');
+  host.innerHTML = html;
+  const target = host.querySelector('strong') ?? host.querySelector('a')!;
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'target', { value: target });
+  return event;
+}

@@ -13,6 +13,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
@@ -41,7 +42,7 @@ interface GalleryPhoto {
   styleUrl: './subpage-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
+  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, IonSpinner, TranslatePipe],
 })
 export class SubpageViewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
@@ -53,6 +54,8 @@ export class SubpageViewPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly page = signal<ServerPage | undefined>(undefined);
+  /** While a page named by its id only is looked up. */
+  readonly loading = signal(false);
   protected readonly headerColor = computed(() => {
     const color = this.params()['headerColor'];
     return typeof color === 'string' && color ? color : 'light';
@@ -74,7 +77,7 @@ export class SubpageViewPage implements OnInit {
   }
 
   private async open(params: Record<string, unknown>): Promise<void> {
-    const page = (params['page'] as ServerPage | undefined) ?? (await this.findById(params));
+    const page = (params['page'] as ServerPage | undefined) ?? (await this.lookUp(params));
     if (!page) {
       await this.navigation.setRoot(HOME_PAGE);
       return;
@@ -86,6 +89,15 @@ export class SubpageViewPage implements OnInit {
       this.pagesProvider.storePicture(photo, 'thumbnail');
     }
     this.page.set(page);
+  }
+
+  private async lookUp(params: Record<string, unknown>): Promise<ServerPage | undefined> {
+    this.loading.set(true);
+    try {
+      return await this.findById(params);
+    } finally {
+      this.loading.set(false);
+    }
   }
 
   /** A quick-menu shortcut names the page by its id only; the general list holds it. */
@@ -120,8 +132,9 @@ export class SubpageViewPage implements OnInit {
 
   clickHref(href: string | null): void {
     const action = linkAction(href);
-    if (action.open === 'in-app') void this.browser.openInApp(action.url);
-    else if (action.open === 'system') void this.browser.openSystem(action.url);
+    // A refused or failed opening leaves the page as it is.
+    if (action.open === 'in-app') this.browser.openInApp(action.url).catch(() => undefined);
+    else if (action.open === 'system') this.browser.openExternal(action.url).catch(() => undefined);
   }
 
   private galleryOf(page: ServerPage | undefined): GalleryPhoto[] {

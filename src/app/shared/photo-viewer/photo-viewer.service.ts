@@ -2,6 +2,26 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ViewerPhoto } from '../../models/photo';
 
+/**
+ * The addresses the viewer can show and where it starts: photos without an address are left out,
+ * and the start moves with them so that the tapped photo (or the next shown one) comes first.
+ */
+export function viewerSlides(
+  photos: ReadonlyArray<string | ViewerPhoto>,
+  start: number,
+): { urls: string[]; from: number } {
+  const wanted = Math.max(Math.trunc(start) || 0, 0);
+  const urls: string[] = [];
+  let from = 0;
+  (Array.isArray(photos) ? photos : []).forEach((photo, index) => {
+    const url = typeof photo === 'string' ? photo : photo?.url;
+    if (typeof url !== 'string' || url === '') return;
+    if (index < wanted) from = urls.length + 1;
+    urls.push(url);
+  });
+  return { urls, from: Math.min(from, Math.max(urls.length - 1, 0)) };
+}
+
 /** Opens the full-screen photo viewer; the viewer and its slider load on first use. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
@@ -9,14 +29,12 @@ export class PhotoViewerService {
 
   /** Shows the photos (addresses, or records whose `url` is the address) from `start`; resolves when closed. */
   async open(photos: ReadonlyArray<string | ViewerPhoto>, start = 0): Promise<void> {
-    const urls = (Array.isArray(photos) ? photos : [])
-      .map((photo) => (typeof photo === 'string' ? photo : photo?.url))
-      .filter((url): url is string => typeof url === 'string' && url !== '');
+    const { urls, from } = viewerSlides(photos, start);
     if (urls.length === 0) return;
     const { PhotoViewerComponent } = await import('./photo-viewer.component');
     const modal = await this.modals.create({
       component: PhotoViewerComponent,
-      componentProps: { urls, start: Math.min(Math.max(Math.trunc(start) || 0, 0), urls.length - 1) },
+      componentProps: { urls, start: from },
       cssClass: 'photo-viewer-modal',
     });
     await modal.present();

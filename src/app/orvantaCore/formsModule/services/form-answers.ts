@@ -5,7 +5,7 @@ import type {
   ListOption,
 } from '../../../models/form-definition';
 import { repeatabilityOf } from './field-mapping';
-import { HideRule, buildHideRule } from './hide-rules';
+import { HideRule, MappingFlavor, buildHideRule } from './hide-rules';
 import {
   formatLocal,
   groupKeyOf,
@@ -23,9 +23,12 @@ import {
 type Model = Record<string, unknown>;
 type Row = Record<string, unknown>;
 
-/** A form is read as grouped when any field belongs to a group, as `getFormlyFields` maps it. */
-function hideRules(fields: readonly FormFieldDefinition[]): (HideRule | undefined)[] {
-  const flavor = fields.some((def) => def && hasGroup(def)) ? 'grouped' : 'flat';
+/**
+ * The hide rules as the screen's mapping built them. Without word of the mapping, a form with
+ * groups can only have been shown by `getFormlyFields`; any other is taken as `formlyFields`.
+ */
+function hideRules(fields: readonly FormFieldDefinition[], mapping?: MappingFlavor): (HideRule | undefined)[] {
+  const flavor = mapping ?? (fields.some((def) => def && hasGroup(def)) ? 'grouped' : 'flat');
   return fields.map((_def, index) => buildHideRule(fields, index, flavor));
 }
 
@@ -55,13 +58,18 @@ const SENT_WITHOUT_ANSWER = new Set(['text', 'textarea', 'photo_gallery']);
 
 /**
  * Fills every field's `value` of the definition from the form's values and returns its field list.
- * A field hidden by its hide rule counts as unanswered, whatever the form still holds for it.
+ * A field hidden by its hide rule counts as unanswered, whatever the form still holds for it; the
+ * rule is the one of the mapping that showed the form, since the two read some conditions apart.
  */
-export function prepareForm(definition: FormDefinition | null | undefined, values: unknown): FormFieldDefinition[] {
+export function prepareForm(
+  definition: FormDefinition | null | undefined,
+  values: unknown,
+  mapping?: MappingFlavor,
+): FormFieldDefinition[] {
   const fields = definition?.fields;
   if (!Array.isArray(fields)) return [];
   const model = asRecord(values);
-  const rules = hideRules(fields);
+  const rules = hideRules(fields, mapping);
   fields.forEach((def, index) => {
     if (!def || typeof def !== 'object') return;
     const rule = rules[index];

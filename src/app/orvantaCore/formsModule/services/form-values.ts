@@ -102,3 +102,10 @@ export function formatLocal(value: unknown, pattern: string): string {
 export function toUtcIso(value: unknown): string | null {
   return readDate(value)?.toISOString() ?? null;
 }
+
+/** The position of the first element whose `id` is the same value of the same type, or null (0 is found). */
+export function getObjFromId(list: readonly unknown[] | null | undefined, id: unknown): number | null {
+  if (!Array.isArray(list)) return null;
+  const index = list.findIndex((item) => typeof item === 'object' && item !== null && 'id' in item && item.id === id);
+  return index === -1 ? null : index;
+}

@@ -245,3 +245,32 @@ describe('FormService field mapping', () => {
     expect(forms.getObjFromId(list, id)).toBe(position);
   });
 });
+
+describe('FormService answers of conditional fields', () => {
+  let forms: FormService;
+  beforeEach(() => (forms = formService()));
+
+  const definition = () => ({
+    fields: [
+      { id: 1, type: 'list', label: 'Συμφωνείτε;', extra: { values: { a: 'Ναι', b: 'Όχι' } } },
+      { id: 2, type: 'textarea', label: 'Σχόλιο', conditions: [{ field: 1, relation: '!=', fieldValue: 'Ναι' }] },
+    ] as FormFieldDefinition[],
+  });
+
+  // The two mappings read a condition on an earlier single choice apart; what is sent must follow
+  // what the screen showed.
+  it.each([
+    ['getFormlyFields', 'grouped', { name: 'Όχι', value: 'b' }, 'Δεν συμφωνώ'],
+    ['formlyFields', 'flat', { name: 'Όχι', value: 'b' }, undefined],
+    ['getFormlyFields', 'grouped', { name: 'Ναι', value: 'a' }, undefined],
+    ['formlyFields', 'flat', ['Ναι'], 'Δεν συμφωνώ'],
+  ] as const)('shown by %s, answered %j, the comment goes as %j', (mapping, flavor, choice, sent) => {
+    const model = { 1: choice, 2: 'Δεν συμφωνώ' };
+    const shown = definition();
+    const configs = mapping === 'formlyFields' ? forms.formlyFields(shown.fields) : forms.getFormlyFields(shown.fields);
+    expect(hidden(configs[1], model)).toBe(sent === undefined);
+    expect(forms.prepareForm(shown, model).map((field) => field.value)).toEqual([choice, sent]);
+    const copy = definition();
+    expect(forms.prepareForm(copy, model, flavor)[1].value).toBe(sent);
+  });
+});

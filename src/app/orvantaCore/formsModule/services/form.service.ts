@@ -8,6 +8,7 @@ import { RatingProvider } from '../../../services/rating/rating.provider';
 import { PhotoViewerService } from '../../../shared/photo-viewer/photo-viewer.service';
 import { FormFieldConfig, GalleryProps, MappingContext, mapField, mapFlat, mapGrouped } from './field-mapping';
 import { loadData, prepareForm, seedGroupRows } from './form-answers';
+import { getObjFromId } from './form-values';
 import type { HideRule, MappingFlavor } from './hide-rules';
 
 const LIBRARY_PICK = { limit: 10, width: 800, quality: 50 } as const;
@@ -21,10 +22,14 @@ export class FormService {
   private readonly camera = inject(CameraBridge);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly photoViewer = inject(PhotoViewerService);
+  /** Which mapping last showed a field list, so that its answers are read with the same hide rules. */
+  private readonly mappings = new WeakMap<readonly FormFieldDefinition[], MappingFlavor>();
 
   /** A flat list of fields, one per definition of a known type; groups are ignored. */
   formlyFields(defs: readonly FormFieldDefinition[] | null | undefined): FormFieldConfig[] {
-    return Array.isArray(defs) ? mapFlat(defs, this.context('flat')) : [];
+    if (!Array.isArray(defs)) return [];
+    this.mappings.set(defs, 'flat');
+    return mapFlat(defs, this.context('flat'));
   }
 
   /** Fields with the members of each group gathered into one repeatable group. */
@@ -32,7 +37,9 @@ export class FormService {
     defs: readonly FormFieldDefinition[] | null | undefined,
     groups?: readonly FieldGroupDefinition[] | null,
   ): FormFieldConfig[] {
-    return Array.isArray(defs) ? mapGrouped(defs, groups, this.context('grouped')) : [];
+    if (!Array.isArray(defs)) return [];
+    this.mappings.set(defs, 'grouped');
+    return mapGrouped(defs, groups, this.context('grouped'));
   }
 
   /** One field as `getFormlyFields` builds it, carrying the given hide rule. */
@@ -42,14 +49,21 @@ export class FormService {
 
   /** The position of the first element whose `id` is identical to `id`, or null. */
   getObjFromId(list: readonly unknown[] | null | undefined, id: unknown): number | null {
-    if (!Array.isArray(list)) return null;
-    const index = list.findIndex((item) => typeof item === 'object' && item !== null && 'id' in item && item.id === id);
-    return index === -1 ? null : index;
+    return getObjFromId(list, id);
   }
 
-  /** Fills every field's `value` from the form's values; the returned list is sent as `input`. */
-  prepareForm(definition: FormDefinition | null | undefined, values: unknown): FormFieldDefinition[] {
-    return prepareForm(definition, values);
+  /**
+   * Fills every field's `value` from the form's values; the returned list is sent as `input`.
+   * Hidden fields are judged as the mapping that showed `definition.fields` judged them; `mapping`
+   * names it for a copy of the definition that this service never mapped.
+   */
+  prepareForm(
+    definition: FormDefinition | null | undefined,
+    values: unknown,
+    mapping?: MappingFlavor,
+  ): FormFieldDefinition[] {
+    const shown = Array.isArray(definition?.fields) ? this.mappings.get(definition.fields) : undefined;
+    return prepareForm(definition, values, mapping ?? shown);
   }
 
   loadData(definition: FormDefinition | null | undefined, withValues: boolean) {

@@ -1,20 +1,19 @@
 import { Injectable, inject } from '@angular/core';
+import type { EService } from '../../../../models/e-service';
+import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { UserService } from '../../../../services/user/user.service';
+import { getObjFromId } from '../../../formsModule/services/form-values';
 import type { InboxNotification } from './notification';
-import { EServiceRecord, InputRecord, NotificationRecords } from './notification-records';
+import { NotificationRecords } from './notification-records';
 import { NotificationsProvider } from './notifications.provider';
 
-/** The position of the first element whose `id` is the same value of the same type, or null. */
-export function getObjFromId(list: readonly { id?: unknown }[], id: unknown): number | null {
-  const index = list.findIndex((entry) => entry.id === id);
-  return index === -1 ? null : index;
-}
+type Id = string | number;
 
 /** Fills the e-service's fields with the submitted answers and copies the input's status. */
-export function fillService(service: EServiceRecord, input: InputRecord): EServiceRecord {
-  const fields = service.fields ?? [];
-  for (const answer of input.input ?? []) {
+export function fillService(service: EService, input: InputRecord): EService {
+  const fields = Array.isArray(service.fields) ? service.fields : [];
+  for (const answer of Array.isArray(input.input) ? input.input : []) {
     const index = getObjFromId(fields, answer.id);
     if (index !== null) fields[index].value = answer.value;
   }
@@ -57,13 +56,15 @@ export class NotificationOpener {
 
   private async openService(notification: InboxNotification): Promise<void> {
     await this.notifications.readNotification(notification.id);
-    const tenant = await this.tenant();
     const serviceId = notification.data?.service_id;
-    const service = (await this.records.getServiceById(tenant, serviceId)).data;
+    const inputId = notification.data?.id;
+    if (serviceId === undefined || inputId === undefined) return;
+    const tenant = await this.tenant();
+    const service = (await this.records.getServiceById(tenant, serviceId))?.data;
     if (!service) return;
     let input: InputRecord | undefined;
     try {
-      input = (await this.records.getServiceHistoryById(tenant, serviceId, notification.data?.id)).data;
+      input = (await this.records.getServiceHistoryById(tenant, serviceId, inputId))?.data;
     } catch {
       return;
     }
@@ -74,14 +75,15 @@ export class NotificationOpener {
   private async openStaffRecord(
     notification: InboxNotification,
     page: string,
-    fetch: (tenant: unknown, id: unknown) => Promise<{ data?: unknown }>,
+    fetch: (tenant: Id | undefined, id: Id) => Promise<{ data?: unknown }>,
   ): Promise<void> {
-    const result = await fetch(await this.tenant(), notification.data?.id);
+    const id = notification.data?.id;
+    const result = id === undefined ? undefined : await fetch(await this.tenant(), id);
     await this.notifications.readNotification(notification.id);
     await this.navigation.push(page, { item: result?.data, comment: notification.type.endsWith('_new_comment') });
   }
 
-  private async tenant(): Promise<unknown> {
+  private async tenant(): Promise<Id | undefined> {
     return (await this.userService.getUser())?.hotels?.[0];
   }
 }

@@ -1,29 +1,8 @@
 import { Injectable } from '@angular/core';
+import type { EService, EServiceReads } from '../../../../models/e-service';
+import type { InputRecord } from '../../../../models/form-definition';
+import type { StaffReads, Task, WorkOrder } from '../../../../models/staff';
 import type { ApiAnswer } from '../../../../services/api/api-types';
-
-/** One answer of a submitted e-service input. */
-export interface FieldAnswer {
-  readonly id: number | string;
-  readonly value: unknown;
-}
-
-/** A stored answer set of an e-service, as the server returns it. */
-export interface InputRecord {
-  readonly id?: number | string;
-  readonly input?: readonly FieldAnswer[];
-  readonly status?: unknown;
-  readonly created_at?: unknown;
-  readonly status_updated_at?: unknown;
-}
-
-/** An e-service with its form fields. */
-export interface EServiceRecord {
-  fields?: { id?: number | string; value?: unknown }[];
-  status?: unknown;
-  created_at?: unknown;
-  status_updated_at?: unknown;
-  [key: string]: unknown;
-}
 
 /**
  * The records that notifications open, read through the services of the features that own them
@@ -31,20 +10,23 @@ export interface EServiceRecord {
  * lack of `data` means nothing could be read; the e-service input read rejects on failure.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new UnavailableRecords() })
-export abstract class NotificationRecords {
-  abstract getServiceById(tenantId: unknown, serviceId: unknown): Promise<ApiAnswer<EServiceRecord>>;
+export abstract class NotificationRecords implements EServiceReads, StaffReads {
+  abstract getServiceById(
+    tenantId: string | number | undefined,
+    serviceId: string | number,
+  ): Promise<ApiAnswer<EService>>;
   abstract getServiceHistoryById(
-    tenantId: unknown,
-    serviceId: unknown,
-    inputId: unknown,
+    tenantId: string | number | undefined,
+    serviceId: string | number,
+    inputId: string | number,
   ): Promise<ApiAnswer<InputRecord>>;
-  abstract getWork(tenantId: unknown, id: unknown): Promise<ApiAnswer>;
-  abstract getTask(tenantId: unknown, id: unknown): Promise<ApiAnswer>;
+  abstract getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
+  abstract getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task>>;
 }
 
 /** Until the e-service and staff features are part of the build, no record can be read. */
 class UnavailableRecords extends NotificationRecords {
-  getServiceById(): Promise<ApiAnswer<EServiceRecord>> {
+  getServiceById(): Promise<ApiAnswer<EService>> {
     return Promise.resolve({});
   }
 
@@ -52,11 +34,11 @@ class UnavailableRecords extends NotificationRecords {
     return Promise.reject(new Error('E-service inputs are not part of this build'));
   }
 
-  getWork(): Promise<ApiAnswer> {
+  getWork(): Promise<ApiAnswer<WorkOrder>> {
     return Promise.resolve({});
   }
 
-  getTask(): Promise<ApiAnswer> {
+  getTask(): Promise<ApiAnswer<Task>> {
     return Promise.resolve({});
   }
 }

@@ -1,3 +1,5 @@
+import { isApiFailure } from '../../../../services/api/api-types';
+
 /** One entry of the platform's notifications list. */
 export interface InboxNotification {
   readonly id: number | string;
@@ -11,6 +13,17 @@ export interface InboxNotification {
     readonly space?: string;
     readonly service_id?: number | string;
   };
+}
+
+/**
+ * The rows of a list answer: its `data` list, or none. A failure (or no answer at all) also gives
+ * no rows, but is told apart so that the screen can say the list could not be read.
+ */
+export function listRows(answer: unknown): { rows: InboxNotification[]; failed: boolean } {
+  if (typeof answer !== 'object' || answer === null) return { rows: [], failed: false };
+  if (isApiFailure(answer)) return { rows: [], failed: true };
+  const data = (answer as { data?: unknown }).data;
+  return { rows: Array.isArray(data) ? (data as InboxNotification[]) : [], failed: false };
 }
 
 /** The row icon of each notification type; a type missing here has none and opens nothing. */

@@ -12,7 +12,7 @@ import { notifications as bellIcon } from 'ionicons/icons';
 import { BadgeBridge } from '../../../../bridge/badge/badge.bridge';
 import { UserService } from '../../../../services/user/user.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { NOTIFICATION_ICONS, type InboxNotification } from './notification';
+import { NOTIFICATION_ICONS, listRows, type InboxNotification } from './notification';
 import { NotificationOpener } from './notification-opener';
 import { NotificationsProvider } from './notifications.provider';
 
@@ -34,6 +34,8 @@ export class NotificationsPage {
 
   protected readonly notifications = signal<readonly InboxNotification[] | undefined>(undefined);
   protected readonly loading = signal(false);
+  /** The last load failed; the list then shows no rows and says so. */
+  protected readonly failed = signal(false);
   protected readonly icons = NOTIFICATION_ICONS;
 
   constructor() {
@@ -46,13 +48,14 @@ export class NotificationsPage {
     if (!user?.hotels) return;
     this.loading.set(true);
     try {
-      const answer = await this.notificationsProvider.getNotifications(user.hotels[0]);
-      const data = 'data' in answer ? answer.data : undefined;
-      this.notifications.set(Array.isArray(data) ? data : []);
-      await this.badge.clear();
+      const { rows, failed } = listRows(await this.notificationsProvider.getNotifications(user.hotels[0]));
+      this.notifications.set(rows);
+      this.failed.set(failed);
     } finally {
       this.loading.set(false);
     }
+    // Every load clears the badge, whatever the list's answer.
+    await this.badge.clear();
   }
 
   protected openNotification(notification: InboxNotification): void {

@@ -5,7 +5,8 @@ import { ApiClient } from '../../../../services/api/api-client.service';
 import { KeyValueStore } from '../../../../services/storage/key-value-store.service';
 import { UserService } from '../../../../services/user/user.service';
 import type { InboxNotification } from './notification';
-import { NotificationOpener, fillService, getObjFromId } from './notification-opener';
+import { getObjFromId } from '../../../formsModule/services/form-values';
+import { NotificationOpener, fillService } from './notification-opener';
 import { NotificationRecords } from './notification-records';
 import { NotificationsProvider } from './notifications.provider';
 
@@ -203,6 +204,6 @@ describe('getObjFromId', () => {
 
   it('fillService keeps a field without an answer', () => {
     const service = { fields: [{ id: 1, value: 'a' }] };
-    expect(fillService(service, { input: [] }).fields).toEqual([{ id: 1, value: 'a' }]);
+    expect(fillService(service, { id: 5, input: [] }).fields).toEqual([{ id: 1, value: 'a' }]);
   });
 });

@@ -46,8 +46,13 @@ export class PhotoGalleryType extends FieldType<FieldTypeConfig> {
   protected async add(): Promise<void> {
     if (this.locked) return;
     const urls = this.sharedUrls();
-    await this.run('choosePhoto');
-    this.commit(urls);
+    try {
+      await this.run('choosePhoto');
+    } catch {
+      // A failed sheet adds nothing; photos that arrived before it still count.
+    } finally {
+      this.commit(urls);
+    }
   }
 
   protected preview(): void {
