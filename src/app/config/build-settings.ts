@@ -11,6 +11,8 @@ export interface BuildSettings {
   readonly onesignalAppId: string;
   readonly gsm: string;
   readonly oauthClientId: string;
+  /** The client id of the OAuth client library's provider. */
+  readonly oauthLibraryClientId: string;
   readonly oauthAuthorizationEndpoint: string;
   readonly oauthAuthorizationDevEndpoint: string;
   readonly authUrl: string;
