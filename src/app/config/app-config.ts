@@ -50,7 +50,7 @@ export interface AppConfig {
   readonly tutorial?: readonly TutorialSlide[];
 }
 
-export const APP_CONFIG: AppConfig = deepFreeze({
+export const APP_CONFIG: AppConfig = /* @__PURE__ */ deepFreeze({
   home_page_title: SETTINGS.homePageTitle,
   main_image: SETTINGS.mainImage,
   onesignal_app_id: SETTINGS.onesignalAppId,

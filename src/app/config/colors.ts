@@ -5,7 +5,7 @@ export interface CommentColorPair {
   readonly text_background: string;
 }
 
-export const COMMENT_COLORS: readonly CommentColorPair[] = deepFreeze([
+export const COMMENT_COLORS: readonly CommentColorPair[] = /* @__PURE__ */ deepFreeze([
   { primary: '#1E88E5', text_background: '#BBDEFB' },
   { primary: '#43A047', text_background: '#C8E6C9' },
   { primary: '#F4511E', text_background: '#FFCCBC' },
@@ -14,7 +14,7 @@ export const COMMENT_COLORS: readonly CommentColorPair[] = deepFreeze([
   { primary: '#C0CA33', text_background: '#F0F4C3' },
 ]);
 
-export const PRIORITY_COLORS: Readonly<Record<string, string>> = deepFreeze({
+export const PRIORITY_COLORS: Readonly<Record<string, string>> = /* @__PURE__ */ deepFreeze({
   high: '#ef5350',
   medium: '#81C784',
   low: '#E0E0E0',
@@ -22,7 +22,7 @@ export const PRIORITY_COLORS: Readonly<Record<string, string>> = deepFreeze({
   reallylow: '#ffffff',
 });
 
-export const CATEGORY_COLORS: readonly string[] = deepFreeze([
+export const CATEGORY_COLORS: readonly string[] = /* @__PURE__ */ deepFreeze([
   '#CD6155',
   '#A569BD',
   '#5499C7',

@@ -20,6 +20,10 @@ const HAZARDS = [
 ] as const;
 
 /** The civil-protection hazards, in the order the guidance screens list them. */
-export const CP_CATASTROPHES: readonly CpCatastrophe[] = deepFreeze(
-  HAZARDS.map(([title, image, advice]) => ({ title, image: `${image}.png`, description: `<p>${advice}</p>` })),
+export const CP_CATASTROPHES: readonly CpCatastrophe[] = /* @__PURE__ */ deepFreeze(
+  /* @__PURE__ */ HAZARDS.map(([title, image, advice]) => ({
+    title,
+    image: `${image}.png`,
+    description: `<p>${advice}</p>`,
+  })),
 );

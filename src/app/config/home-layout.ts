@@ -4,20 +4,20 @@ import { MENU_PAGES } from './menu-pages';
 
 const EMPTY_SLOT = { title: 'empty' } as const;
 
-export const DEFAULT_HOME_LAYOUT: readonly HomeWidget[] = deepFreeze([
+export const DEFAULT_HOME_LAYOUT: readonly HomeWidget[] = /* @__PURE__ */ deepFreeze([
   { type: 'quickmenu', show: true, pages: [MENU_PAGES[1], MENU_PAGES[3], MENU_PAGES[4], MENU_PAGES[7]] },
   { type: 'dualview', show: true, pages: [{ title: 'WEATHER' }, { title: 'ON_DUTY_HOSPITALS', page: MENU_PAGES[6] }] },
   { type: 'pharmacies', show: true, page: MENU_PAGES[5] },
   { type: 'news', show: true, page: MENU_PAGES[2] },
 ] as HomeWidget[]);
 
-export const DUALVIEW_OPTIONS = deepFreeze([
+export const DUALVIEW_OPTIONS = /* @__PURE__ */ deepFreeze([
   { title: 'WEATHER' },
   { title: 'DATE' },
   { title: 'ON_DUTY_HOSPITALS', page: MENU_PAGES[6] },
 ]);
 
-export const HOME_COMPONENTS: readonly HomeWidget[] = deepFreeze([
+export const HOME_COMPONENTS: readonly HomeWidget[] = /* @__PURE__ */ deepFreeze([
   {
     type: 'quickmenu',
     show: true,

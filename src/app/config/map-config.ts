@@ -9,7 +9,7 @@ export interface MapConfig {
   readonly offlineMap?: string;
 }
 
-export const MAP_CONFIG: MapConfig = deepFreeze({
+export const MAP_CONFIG: MapConfig = /* @__PURE__ */ deepFreeze({
   center: { lat: SETTINGS.mapCenter.lat, lng: SETTINGS.mapCenter.lng },
   zoom: 13,
   min_zoom: 12,

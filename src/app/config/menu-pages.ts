@@ -21,7 +21,7 @@ function poiRow(category: string, title: string, icon: string, img: string, map:
   };
 }
 
-export const MENU_PAGES: readonly MenuPageEntry[] = deepFreeze([
+export const MENU_PAGES: readonly MenuPageEntry[] = /* @__PURE__ */ deepFreeze([
   { page: 'MainPage', title: 'HOME', icon: 'ios-chatboxes', img: 'home', params: { title: '' } },
   { page: 'TabsPage', title: 'EREQUESTS', icon: 'ios-chatboxes', img: 'reports', params: { title: 'EREQUESTS' } },
   {

@@ -6,7 +6,7 @@ import { deepFreeze } from '../../config/freeze';
  * The OAuth client library's provider. Nothing in the app relies on the library's token: sign-in
  * runs through the sign-on service, so this only holds the library's settings.
  */
-export const OAUTH_LIBRARY_CONFIG = deepFreeze({
+export const OAUTH_LIBRARY_CONFIG = /* @__PURE__ */ deepFreeze({
   baseUrl: `${new URL(SETTINGS.oauthAuthorizationEndpoint).origin}/oauth2`,
   tokenName: SETTINGS.appScheme,
   provider: {
