@@ -2,3 +2,12 @@
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The records of a server list. Server data is untrusted in shape: a list may arrive as a record,
+ * null or with null rows, so anything that is not a list gives an empty list and rows that are not
+ * records are dropped.
+ */
+export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

@@ -18,7 +18,7 @@ import { checkmark } from 'ionicons/icons';
 import type { ListOption } from '../../../../models/form-definition';
 import { isOptionRecord } from '../../services/form-values';
 import { RequiredMarkComponent } from '../required-mark/required-mark.component';
-import { foldText } from './fold-text';
+import { normalizeGreek } from '../../../../shared/text/normalize-greek';
 
 addIcons({ checkmark });
 
@@ -63,8 +63,8 @@ export class CustomRadioType extends FieldType<FieldTypeConfig> {
   }
 
   protected get filtered(): ListOption[] {
-    const query = foldText(this.query());
-    return query ? this.choices.filter((option) => foldText(option.name).includes(query)) : this.choices;
+    const query = normalizeGreek(this.query());
+    return query ? this.choices.filter((option) => normalizeGreek(option.name).includes(query)) : this.choices;
   }
 
   protected openList(): void {
