@@ -26,6 +26,44 @@ export interface BuildSettings {
   readonly contacts: { readonly telephone: string; readonly site: string; readonly email: string };
   readonly socialMedia: { readonly facebook: string; readonly youtube: readonly string[] };
   readonly civilProtectionCategoryId: string;
+  /** The civil-protection pages' contacts, outside sites and videos; an empty text leaves its link out. */
+  readonly civilProtection: CivilProtectionSettings;
   /** The live video sources: the square webcam page, the council channel's live feed, the events videos. */
   readonly liveFeeds: { readonly webcam: string; readonly council: string; readonly events: string };
+}
+
+export interface CivilProtectionSettings {
+  readonly phone: string;
+  readonly email: string;
+  /** The fire-protection brochure (PDF). */
+  readonly brochureUrl: string;
+  /** The civil-protection law's text on the municipal site, as an absolute address. */
+  readonly lawUrl: string;
+  readonly links: {
+    readonly agency: string;
+    readonly fireRiskMap: string;
+    readonly recordedEarthquakes: string;
+    readonly regionHealthMap: string;
+    readonly webcams: string;
+    readonly temperatures: string;
+    readonly worldClock: string;
+    readonly shipMap: string;
+    readonly geodynamicInstitute: string;
+    readonly geophysicsSection: string;
+    readonly geologyDepartment: string;
+    readonly seismologyLab: string;
+    readonly earthquakePreventionCentre: string;
+    readonly earthquakePlanning: string;
+    readonly engineeringSeismology: string;
+  };
+  /** Youtube video ids of the video tutorials. */
+  readonly videos: {
+    readonly forestFires: string;
+    readonly fireMap: string;
+    readonly winterTravel: string;
+    readonly makeYourPlan: string;
+    readonly catastrophes: string;
+    readonly floodThroughRoad: string;
+    readonly emergencyFamilyPlan: string;
+  };
 }
