@@ -8,6 +8,8 @@ export interface BuildSettings {
   readonly devProxyTarget: string;
   readonly apiKey: string;
   readonly weatherAppId: string;
+  /** The place whose weather the home page shows: the municipality's name, a comma, a blank and the country code. */
+  readonly weatherPlace: string;
   readonly onesignalAppId: string;
   readonly gsm: string;
   readonly oauthClientId: string;
