@@ -14,5 +14,5 @@ export const MAP_CONFIG: MapConfig = /* @__PURE__ */ deepFreeze({
   zoom: 13,
   min_zoom: 12,
   max_zoom: 14,
-  offlineMap: 'assets/img/map/{z}/{x}/{y}.jpg',
+  offlineMap: 'assets/img/map/{z}/{x}/{y}.png',
 });
