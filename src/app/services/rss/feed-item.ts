@@ -1,0 +1,36 @@
+import type { XmlValue } from '../xml/xml-records';
+import { xmlText } from '../xml/xml-records';
+
+/**
+ * One item of a feed: every child element of the item is a field of the same name. The screens
+ * read `title`, `link`, `description`, `pubDate`, `image` (a record with `url`) and, in event
+ * feeds, `from`, `to`, `tm`, `loc_title`, `admission` and `address`.
+ */
+export interface FeedItem {
+  readonly [field: string]: XmlValue | undefined;
+}
+
+/** A feed reference as a menu row's parameters give it. */
+export interface FeedReference {
+  /** The feed's path on the web site, e.g. "/rss". */
+  readonly url?: string;
+  /** "rss" for RSS 2.0, else the root element's name of the site's own XML. */
+  readonly type?: string;
+  /** Language code to a ready query text (without "?") selecting the feed in that language. */
+  readonly multilingual?: Readonly<Record<string, string>> | null;
+  /** Name of the query parameter carrying the page number. */
+  readonly paging?: string | null;
+}
+
+/** A field as text; an empty, missing or structured field is ''. */
+export function feedText(item: FeedItem | null | undefined, field: string): string {
+  const value = item?.[field];
+  return typeof value === 'string' || Array.isArray(value) ? xmlText(value).trim() : '';
+}
+
+/** The address of the item's picture (`image` with `url`), or ''. */
+export function feedImageUrl(item: FeedItem | null | undefined): string {
+  const image = item?.['image'];
+  if (!image || typeof image !== 'object' || Array.isArray(image)) return '';
+  return xmlText(image['url']).trim();
+}
