@@ -1,0 +1,207 @@
+import { Injectable, inject } from '@angular/core';
+import { parse } from 'date-fns';
+import { Observable, firstValueFrom, shareReplay } from 'rxjs';
+import { EDITION, PRIORITY_COLORS, USER_TYPE } from '../../config';
+import type { ProblemDraft } from '../../models/problem-draft';
+import { ApiClient } from '../api/api-client.service';
+import { ApiAnswer, ApiOptions, isApiFailure } from '../api/api-types';
+import { EventBus } from '../event-bus.service';
+import { isRecord, recordList } from '../records';
+import { KeyValueStore } from '../storage/key-value-store.service';
+import { UserService } from '../user/user.service';
+import { DraftList, STORED_PROBLEMS_KEY, getDimensionsByFind, isZemDraft } from './draft-list';
+import { OutcomeAlert, bodyMessage } from './outcome-alert';
+import * as paths from './problem-paths';
+
+export type Tenant = string | number | null | undefined;
+export type ProblemReport = Record<string, unknown>;
+
+const DATE_TIME = 'yyyy-MM-dd HH:mm';
+
+/** "YYYY-MM-DD HH:mm" read as local time; text that does not read stays as it came. */
+export function parseReportDate(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const date = parse(value.slice(0, 16), DATE_TIME, new Date());
+  return Number.isNaN(date.getTime()) ? value : date;
+}
+
+function withDates(report: ProblemReport, updatedOnlyWhenPresent = false): ProblemReport {
+  const converted: ProblemReport = { ...report, created_at: parseReportDate(report['created_at']) };
+  if (!updatedOnlyWhenPresent || report['updated_at'] != null)
+    converted['updated_at'] = parseReportDate(report['updated_at']);
+  return converted;
+}
+
+/** Year, month and day in this order, whatever stands between them; unreadable text stays. */
+export function normaliseDeadline(value: unknown): unknown {
+  const match = typeof value === 'string' ? /^\D*(\d{4})\D+(\d{1,2})\D+(\d{1,2})/.exec(value) : null;
+  if (!match) return value;
+  return `${match[1]}-${match[2].padStart(2, '0')}-${match[3].padStart(2, '0')}`;
+}
+
+/** Rank by map position: 0 → 1, 1 → 0, 2 → 2, later → 0, so "top" sorts first, then the default. */
+export function rankPriorities(map: unknown, reports: readonly ProblemReport[]): ProblemReport[] {
+  const byText = new Map<string, { key: string; rank: number }>();
+  Object.entries(isRecord(map) ? map : {}).forEach(([key, text], position) => {
+    byText.set(String(text), { key, rank: position === 0 ? 1 : position === 2 ? 2 : 0 });
+  });
+  return reports.map((report) => {
+    const found = byText.get(String(report['priority']));
+    if (!found) return withDates(report);
+    const ranked: ProblemReport = { ...report, priority_id: found.key, priority_num: found.rank };
+    if (PRIORITY_COLORS[found.key]) ranked['priority_color'] = PRIORITY_COLORS[found.key];
+    return withDates(ranked);
+  });
+}
+
+/**
+ * The platform's problem reports: option lists of the report form, the account's reports, one
+ * report with its comments, the staff lists, the send, and the report drafts on the phone.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProblemService {
+  private readonly api = inject(ApiClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly userService = inject(UserService);
+  private readonly events = inject(EventBus);
+  private readonly alert = inject(OutcomeAlert);
+
+  readonly constantAddin = EDITION;
+  readonly appMode = USER_TYPE;
+  readonly storedRequestsKey = STORED_PROBLEMS_KEY;
+  private readonly context: paths.PathContext = { edition: EDITION, userType: USER_TYPE };
+  private readonly drafts = new DraftList(this.store, STORED_PROBLEMS_KEY);
+
+  getCategoryTree(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('categoryTree', tenant);
+  }
+  getCategories(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('categories', tenant);
+  }
+  getPriorities(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('priorities', tenant);
+  }
+  getStatuses(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('statuses', tenant);
+  }
+  getEmployeesStatuses(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('employeeStatuses', tenant);
+  }
+  getSpaces(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('spaces', tenant);
+  }
+  getRooms(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('rooms', tenant);
+  }
+  getFields(tenant?: Tenant): Observable<ApiAnswer> {
+    return this.option('fields', tenant);
+  }
+
+  /** The account's reports with their dates read; nothing on any failure. */
+  async getProblems(tenant?: Tenant, filters: Record<string, unknown> = {}): Promise<ProblemReport[] | undefined> {
+    const answer = await this.read(paths.problemsPath(this.context, tenant), filters);
+    return answer ? recordList<ProblemReport>(answer.data).map((report) => withDates(report)) : undefined;
+  }
+
+  async getManagedProblems(): Promise<ProblemReport[] | undefined> {
+    const answer = await this.read(paths.managedProblemsPath(this.context));
+    return answer ? recordList<ProblemReport>(answer.data).map((report) => withDates(report, true)) : undefined;
+  }
+
+  /** The whole answer for one report, dates as text; nothing on any failure. */
+  getProblem(tenant: Tenant, id: string | number): Promise<ApiAnswer | undefined> {
+    return this.read(paths.problemPath(this.context, tenant, id));
+  }
+
+  /** Staff reports assigned to the account, ranked by the priority map; rejects on failure. */
+  async getAssignedProblems(
+    tenant: Tenant,
+    statusFilter: unknown,
+    query?: Record<string, unknown>,
+  ): Promise<ProblemReport[]> {
+    const priorities = await firstValueFrom(this.getPriorities(tenant));
+    try {
+      const answer = await firstValueFrom(
+        this.api.get<ApiAnswer>(
+          paths.assignedProblemsPath(this.context, tenant, statusFilter),
+          query ?? null,
+          await this.bearer(),
+        ),
+      );
+      return rankPriorities(priorities?.data, recordList<ProblemReport>(answer?.data));
+    } catch (failure) {
+      if (isApiFailure(failure) && (failure.status === 401 || failure.status === 402))
+        this.events.publish('user:logout');
+      throw failure;
+    }
+  }
+
+  /** Sends a report, signed in or anonymously; the outcome shows as an alert. */
+  async submitProblem(tenant: Tenant, report: Record<string, unknown>): Promise<unknown> {
+    const token = await this.userService.getToken();
+    if ('deadline' in report && report['deadline'] != null) report['deadline'] = normaliseDeadline(report['deadline']);
+    const path = paths.submitPath(this.context, tenant, report['category'], !!token);
+    try {
+      const options: ApiOptions | null = token ? { headers: { Authorization: `Bearer ${token}` } } : null;
+      const answer = await firstValueFrom(this.api.post(path, report, options));
+      void this.alert.show(null, true);
+      return answer;
+    } catch (failure) {
+      const status = isApiFailure(failure) ? failure.status : 0;
+      void this.alert.show(isApiFailure(failure) ? bodyMessage(failure.error) : undefined, false);
+      if (status === 401 || status === 402) this.events.publish('user:logout');
+      throw failure;
+    }
+  }
+
+  /** The whole draft list (both shapes), or nothing when none is stored. */
+  async getSavedProblems(): Promise<ProblemDraft[] | undefined> {
+    return (await this.drafts.read()) ?? undefined;
+  }
+
+  /** The platform-shaped drafts only: what the report screens list and open. */
+  async getOwnDrafts(): Promise<ProblemDraft[]> {
+    return ((await this.drafts.read()) ?? []).filter((draft) => !isZemDraft(draft));
+  }
+
+  async saveProblem(report: Record<string, unknown>, createdAt?: number | null): Promise<'success'> {
+    await this.drafts.save(report, createdAt);
+    return 'success';
+  }
+
+  removeProblem(draft: Pick<ProblemDraft, 'created_at'>): Promise<ProblemDraft[]> {
+    return this.drafts.remove(draft.created_at);
+  }
+
+  removeProblemById(createdAt: number): Promise<ProblemDraft[]> {
+    return this.drafts.remove(createdAt);
+  }
+
+  getDimensionsByFind = getDimensionsByFind;
+
+  showAlert(message: string | null | undefined, success: boolean): Promise<void> {
+    return this.alert.show(message, success);
+  }
+
+  private option(list: paths.OptionList, tenant: Tenant): Observable<ApiAnswer> {
+    return this.api
+      .get<ApiAnswer>(paths.optionPath(this.context, list, tenant))
+      .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  }
+
+  /** Only the bearer header; none at all without a token (never "Bearer null"). */
+  private async bearer(): Promise<ApiOptions> {
+    const token = await this.userService.getToken();
+    return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
+  }
+
+  private async read(path: string, filters?: Record<string, unknown>): Promise<ApiAnswer | undefined> {
+    try {
+      const query = filters && Object.keys(filters).length ? filters : null;
+      return await firstValueFrom(this.api.get<ApiAnswer>(path, query, await this.bearer()));
+    } catch (error) {
+      console.warn('Problem reports could not be read', isApiFailure(error) ? error.status : '');
+      return undefined;
+    }
+  }
+}
