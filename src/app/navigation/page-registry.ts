@@ -47,7 +47,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'ProblemsHistoryPage', segment: 'problems-history' },
   { name: 'SubSelectorPage', segment: 'sub-selector' },
   { name: 'EventsPage', segment: 'events' },
-  { name: 'RssDetailsPage', segment: 'rss-details' },
+  {
+    name: 'RssDetailsPage',
+    segment: 'rss-details',
+    load: () => import('../orvantaCore/rssModule/pages/rss-details/rss-details.page').then((m) => m.RssDetailsPage),
+  },
   { name: 'RssPage', segment: 'rss' },
   { name: 'StatusUpdatePage', segment: 'status-update' },
   { name: 'TaskCommentPage', segment: 'task-comment' },

@@ -1,5 +1,6 @@
 import type { XmlValue } from '../xml/xml-records';
 import { xmlText } from '../xml/xml-records';
+import { isRecord } from '../records';
 
 /**
  * One item of a feed: every child element of the item is a field of the same name. The screens
@@ -23,14 +24,24 @@ export interface FeedReference {
 }
 
 /** A field as text; an empty, missing or structured field is ''. */
-export function feedText(item: FeedItem | null | undefined, field: string): string {
+export function feedText(item: Readonly<Record<string, unknown>> | null | undefined, field: string): string {
   const value = item?.[field];
-  return typeof value === 'string' || Array.isArray(value) ? xmlText(value).trim() : '';
+  return typeof value === 'string' || Array.isArray(value) ? xmlText(value as XmlValue).trim() : '';
 }
 
 /** The address of the item's picture (`image` with `url`), or ''. */
-export function feedImageUrl(item: FeedItem | null | undefined): string {
+export function feedImageUrl(item: Readonly<Record<string, unknown>> | null | undefined): string {
   const image = item?.['image'];
-  if (!image || typeof image !== 'object' || Array.isArray(image)) return '';
-  return xmlText(image['url']).trim();
+  if (!isRecord(image)) return '';
+  return feedText(image, 'url');
+}
+
+/**
+ * The text of an HTML fragment, for places that show a title as plain text. The parsed document
+ * is inert: nothing in it runs or loads.
+ */
+export function htmlToText(html: string): string {
+  if (!/[<&]/.test(html)) return html;
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
