@@ -91,6 +91,7 @@ export class AppMap {
       this.toggleLayer(true);
     } else {
       this.show(this.onlineLayer, 0, ONLINE_MAX_ZOOM);
+      this.onlineState.set(true);
       options.onLayerChange?.(true, true);
     }
     this.marker = L.marker([0, 0], { icon: markerIcon(), opacity: 0, keyboard: false, interactive: false });
