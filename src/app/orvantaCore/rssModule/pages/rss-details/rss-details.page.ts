@@ -26,7 +26,7 @@ export interface RssDetailsPageParams {
 
 /** One feed item or event day: picture, date block, title, event details, body and its web page. */
 @Component({
-  selector: 'page-rss-details',
+  selector: 'app-rss-details',
   templateUrl: './rss-details.page.html',
   styleUrl: './rss-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
