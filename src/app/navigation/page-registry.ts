@@ -66,11 +66,34 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   },
   { name: 'CardsPage', segment: 'cards' },
   { name: 'TaskUpdateModalPage', segment: 'task-update-modal' },
-  { name: 'CivilProtectionPage', segment: 'civil-protection' },
-  { name: 'CpCatastrophesPage', segment: 'cp-catastrophes' },
-  { name: 'CpLinksPage', segment: 'cp-links' },
-  { name: 'CpProtectionGuidelinesPage', segment: 'cp-protection-guidelines' },
-  { name: 'CpVideoTutorialsPage', segment: 'cp-video-tutorials' },
+  {
+    name: 'CivilProtectionPage',
+    segment: 'civil-protection',
+    load: () => import('../pages/civil-protection/civil-protection.page').then((m) => m.CivilProtectionPage),
+  },
+  {
+    name: 'CpCatastrophesPage',
+    segment: 'cp-catastrophes',
+    load: () => import('../pages/cp-catastrophes/cp-catastrophes.page').then((m) => m.CpCatastrophesPage),
+  },
+  {
+    name: 'CpLinksPage',
+    segment: 'cp-links',
+    load: () => import('../pages/cp-links/cp-links.page').then((m) => m.CpLinksPage),
+  },
+  {
+    name: 'CpProtectionGuidelinesPage',
+    segment: 'cp-protection-guidelines',
+    load: () =>
+      import('../pages/cp-protection-guidelines/cp-protection-guidelines.page').then(
+        (m) => m.CpProtectionGuidelinesPage,
+      ),
+  },
+  {
+    name: 'CpVideoTutorialsPage',
+    segment: 'cp-video-tutorials',
+    load: () => import('../pages/cp-video-tutorials/cp-video-tutorials.page').then((m) => m.CpVideoTutorialsPage),
+  },
   { name: 'ItemCreatePage', segment: 'item-create' },
   {
     name: 'LoginPage',
