@@ -52,7 +52,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'rss-details',
     load: () => import('../orvantaCore/rssModule/pages/rss-details/rss-details.page').then((m) => m.RssDetailsPage),
   },
-  { name: 'RssPage', segment: 'rss' },
+  {
+    name: 'RssPage',
+    segment: 'rss',
+    load: () => import('../orvantaCore/rssModule/pages/rss/rss.page').then((m) => m.RssPage),
+  },
   { name: 'StatusUpdatePage', segment: 'status-update' },
   { name: 'TaskCommentPage', segment: 'task-comment' },
   { name: 'TaskViewPage', segment: 'task-view' },
