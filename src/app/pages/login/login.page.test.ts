@@ -29,16 +29,21 @@ function setUp(pushId: string | null = null) {
 
 describe('LoginPage', () => {
   it.each([
-    ['a failed request', () => throwError(() => ({ status: 401, message: 'x', error: null }))],
-    ['an answer without a token', () => of({ data: { user: { id: 1 } } })],
-    ['no connection', () => throwError(() => ({ status: 0, message: 'offline', error: null }))],
-  ])('after %s it keeps what was typed and shows LOGIN_ERROR at the top for 3 s', async (_case, answer) => {
+    ['a refused request', 'LOGIN_ERROR', () => throwError(() => ({ status: 401, message: 'x', error: null }))],
+    ['an answer without a token', 'LOGIN_ERROR', () => of({ data: { user: { id: 1 } } })],
+    ['a server failure', 'LOGIN_ERROR', () => throwError(() => ({ status: 500, message: 'x', error: null }))],
+    [
+      'no connection',
+      'ACCOUNT_NO_CONNECTION',
+      () => throwError(() => ({ status: 0, message: 'offline', error: null })),
+    ],
+  ])('after %s it keeps what was typed and shows %s at the top for 3 s', async (_case, key, answer) => {
     const { page, userService, navigation, toasts } = setUp();
     userService.login.mockImplementation(answer);
     await page.doLogin();
     expect(page.email()).toBe('maria@example.gr');
     expect(page.password()).toBe('kalimera123');
-    expect(toasts.create).toHaveBeenCalledWith({ message: 'text of LOGIN_ERROR', duration: 3000, position: 'top' });
+    expect(toasts.create).toHaveBeenCalledWith({ message: `text of ${key}`, duration: 3000, position: 'top' });
     expect(navigation.setRoot).not.toHaveBeenCalled();
     expect(page.submitting()).toBe(false);
   });

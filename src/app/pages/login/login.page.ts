@@ -10,6 +10,7 @@ import { NavigationService } from '../../navigation/navigation.service';
 import { NoticeService } from '../../services/notice/notice.service';
 import { KeyValueStore } from '../../services/storage/key-value-store.service';
 import { Credentials, UserService } from '../../services/user/user.service';
+import { accountFailureKey } from '../../services/user/account-failure';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** Signs in to the platform account with e-mail and password. */
@@ -46,8 +47,8 @@ export class LoginPage {
       // An answer without a token signs nobody in, so it counts as a failure.
       if (answer?.data?.token) await this.navigation.setRoot(HOME_PAGE);
       else await this.notice.show(this.translate.instant('LOGIN_ERROR'));
-    } catch {
-      await this.notice.show(this.translate.instant('LOGIN_ERROR'));
+    } catch (error) {
+      await this.notice.show(this.translate.instant(accountFailureKey(error, 'LOGIN_ERROR')));
     } finally {
       this.submitting.set(false);
     }

@@ -78,6 +78,11 @@ describe('SignupPage', () => {
 
   it.each([
     ['a failed request', 'text of SIGNUP_ERROR', () => throwError(() => ({ status: 422 }))],
+    [
+      'no connection',
+      'text of ACCOUNT_NO_CONNECTION',
+      () => throwError(() => ({ status: 0, message: 'offline', error: null })),
+    ],
     ['an answer that is not a success', 'text of SIGNUP_ERROR', () => of({ status: 'error', data: {} })],
     [
       'a refusal with a message',

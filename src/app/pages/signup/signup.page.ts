@@ -12,6 +12,7 @@ import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms
 import { FormService } from '../../orvantaCore/formsModule/services/form.service';
 import { NoticeService } from '../../services/notice/notice.service';
 import { UserService } from '../../services/user/user.service';
+import { accountFailureKey } from '../../services/user/account-failure';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The two entries every registration asks for after the server's own fields. */
@@ -82,8 +83,8 @@ export class SignupPage {
       } else {
         await this.notice.show(message ?? this.translate.instant('SIGNUP_ERROR'));
       }
-    } catch {
-      await this.notice.show(this.translate.instant('SIGNUP_ERROR'));
+    } catch (error) {
+      await this.notice.show(this.translate.instant(accountFailureKey(error, 'SIGNUP_ERROR')));
     } finally {
       this.submitting.set(false);
     }

@@ -71,6 +71,20 @@ describe('SubpageViewPage', () => {
     expect(page.photos![2]).toMatchObject({ url: 'https://p.example/3.jpg', type: 'url' });
   });
 
+  it.each([
+    ['records instead of lists', { '1': { uri: 'https://p.example/1.jpg' } }, { data: { id: '21' } }, 0, 0],
+    ['null lists', null, { data: null }, 0, 0],
+    ['a children record without data', [], { total: 2 }, 0, 0],
+    ['lists with null rows', [null, { uri: 'https://p.example/1.jpg' }, 'x'], { data: [null, { id: '21' }] }, 1, 1],
+  ])('shows the page when the server sends %s', async (_name, photos, children, photoCount, cardCount) => {
+    const served = { id: '12', name: 'Ο Δήμος', photos, children } as unknown as ServerPage;
+    const { page } = setUp({ page: served });
+    await settle();
+    const view = page as unknown as { cards: () => unknown[]; photos: () => unknown[] };
+    expect(page.page()).toBe(served);
+    expect([view.photos().length, view.cards().length]).toEqual([photoCount, cardCount]);
+  });
+
   it('opens the photo viewer on the full pictures at the tapped slide', async () => {
     const { page, photoViewer } = setUp({ page: gallery() });
     await settle();

@@ -21,8 +21,10 @@ import { HOME_PAGE } from '../../config';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
 import { PagesProvider } from '../../services/pages/pages.provider';
+import { isRecord, recordList } from '../../services/records';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { PictureFallbackDirective } from '../../shared/picture/picture-fallback.directive';
 import { linkAction } from './page-links';
 
 registerSwiper();
@@ -42,7 +44,7 @@ interface GalleryPhoto {
   styleUrl: './subpage-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, IonSpinner, TranslatePipe],
+  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, IonSpinner, TranslatePipe, PictureFallbackDirective],
 })
 export class SubpageViewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
@@ -65,7 +67,7 @@ export class SubpageViewPage implements OnInit {
   /** Redrawn whenever a stored copy replaces a picture address. */
   protected readonly cards = computed(() => {
     this.pagesProvider.storedPictures();
-    return (this.page()?.children?.data ?? []).map((child) => ({ child, background: this.background(child.image) }));
+    return this.childrenOf(this.page()).map((child) => ({ child, background: this.background(child.image) }));
   });
   protected readonly photos = computed(() => {
     this.pagesProvider.storedPictures();
@@ -77,12 +79,13 @@ export class SubpageViewPage implements OnInit {
   }
 
   private async open(params: Record<string, unknown>): Promise<void> {
-    const page = (params['page'] as ServerPage | undefined) ?? (await this.lookUp(params));
+    const given = params['page'];
+    const page = isRecord(given) ? (given as unknown as ServerPage) : await this.lookUp(params);
     if (!page) {
       await this.navigation.setRoot(HOME_PAGE);
       return;
     }
-    for (const child of page.children?.data ?? []) this.pagesProvider.storePicture(child, 'image');
+    for (const child of this.childrenOf(page)) this.pagesProvider.storePicture(child, 'image');
     for (const photo of this.galleryOf(page)) {
       photo.url = photo.uri;
       photo.type = 'url';
@@ -137,8 +140,14 @@ export class SubpageViewPage implements OnInit {
     else if (action.open === 'system') this.browser.openExternal(action.url).catch(() => undefined);
   }
 
+  /** Server lists may arrive as a record, null or with null rows; only record rows are shown. */
   private galleryOf(page: ServerPage | undefined): GalleryPhoto[] {
-    return (page?.photos ?? []) as GalleryPhoto[];
+    return recordList<GalleryPhoto>(page?.photos).filter((photo) => typeof photo.uri === 'string');
+  }
+
+  private childrenOf(page: ServerPage | undefined): ServerPage[] {
+    const children: unknown = page?.children;
+    return isRecord(children) ? recordList<ServerPage>(children['data']) : [];
   }
 
   /** A quoted CSS picture built from a sanitised address; nothing for a missing or unsafe one. */

@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
-import { SETTINGS } from '../../config';
+import { HOME_PAGE, SETTINGS } from '../../config';
 import type { SsoClaims } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
@@ -37,9 +37,14 @@ export class UserInfoPage {
     return user;
   }
 
+  /** Leaves at once, without waiting for the sign-out; with nothing beneath, home becomes the root. */
   protected logout(): void {
     void this.authService.logout();
-    void this.navigation.pop();
+    void this.leave();
+  }
+
+  private async leave(): Promise<void> {
+    if (!(await this.navigation.pop())) await this.navigation.setRoot(HOME_PAGE);
   }
 
   protected openSite(event: Event): void {

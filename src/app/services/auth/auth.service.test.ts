@@ -247,6 +247,67 @@ describe('AuthService', () => {
     });
   });
 
+  describe('two taps on LOGIN', () => {
+    const stateOf = (address: unknown) => new URL(address as string, 'http://x').searchParams.get('state');
+
+    it('reuse the pending sign-in and its view, so the first window still signs in', async () => {
+      const auth = create();
+      await auth.loginSafari();
+      await auth.loginSafari();
+      await vi.waitFor(() => expect(store.data.get('sso_pending')).toBeTruthy());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(browser.openView).toHaveBeenCalledTimes(1);
+      const state = stateOf(browser.openView.mock.calls[0][0]);
+      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}&state=${state}`);
+      await answerClaims();
+      await done;
+      expect(changes.at(-1)).toEqual({ loggedIn: true, user: { ...CLAIMS, level: 2 } });
+      expect(await auth.isLoggedIn()).toBe(true);
+    });
+
+    it('open the same request again once the resident closed the first view', async () => {
+      const auth = create();
+      await auth.loginSafari();
+      await vi.waitFor(() => expect(browser.openView).toHaveBeenCalledTimes(1));
+      view.next('closed');
+      await auth.loginSafari();
+      await vi.waitFor(() => expect(browser.openView).toHaveBeenCalledTimes(2));
+      const [first, second] = browser.openView.mock.calls.map((call) => stateOf(call[0]));
+      expect(second).toBe(first);
+    });
+  });
+
+  describe('a token without its claims', () => {
+    it('is cleared at start-up, counts as signed out and lets LOGIN open the sign-in', async () => {
+      await store.set('access_token', 'TOKEN');
+      await store.set('expires_at', JSON.stringify(future()));
+      const auth = create();
+      expect(await auth.isLoggedIn()).toBe(false);
+      expect([store.data.get('access_token'), store.data.get('expires_at')]).toEqual([null, null]);
+      expect(auth.getToken()).toBeUndefined();
+      await auth.loginSafari();
+      await vi.waitFor(() => expect(browser.openView).toHaveBeenCalled());
+    });
+
+    it('ends the sign-in, without an unhandled rejection, when the claims cannot be stored', async () => {
+      const secure = TestBed.inject(SecureStorageBridge);
+      const write = secure.set.bind(secure);
+      vi.spyOn(secure, 'set').mockImplementation((key, value) =>
+        key === 'userinfo' && value ? Promise.reject(new Error('locked')) : write(key, value),
+      );
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await pending();
+      const auth = create();
+      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+      await answerClaims();
+      await expect(done).resolves.toBeUndefined();
+      expect(changes).toEqual([{ loggedIn: false, user: null }]);
+      expect(store.data.get('access_token')).toBeNull();
+      expect(await auth.isLoggedIn()).toBe(false);
+      expect(warn).toHaveBeenCalled();
+    });
+  });
+
   describe('logout', () => {
     it('shows the sign-out page in the view and ends the sign-in on its reports', async () => {
       const auth = create();

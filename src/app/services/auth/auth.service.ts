@@ -11,7 +11,8 @@ import { EventBus } from '../event-bus.service';
 import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { authorizationAddress, signOutAddress, tokenAddress, userinfoAddress } from './sso-addresses';
-import { TokenCallback, isFutureExpiry, levelOf, parseCallback, randomState } from './sso-callback';
+import { PendingSignIns } from './pending-sign-in';
+import { TokenCallback, isFutureExpiry, levelOf, parseCallback } from './sso-callback';
 
 /** What `log-change` carries: whether a user is signed in, and the user (with `level`) or null. */
 export interface LogChange {
@@ -19,21 +20,8 @@ export interface LogChange {
   readonly user: SsoUser | null;
 }
 
-/** A sign-in the app started and that still waits for its callback. */
-interface PendingSignIn {
-  readonly state: string;
-  readonly at: number;
-}
-
 export const SSO_KEYS = { token: 'access_token', expiry: 'expires_at', claims: 'userinfo' } as const;
-const PENDING_KEY = 'sso_pending';
-const PENDING_LIFETIME_MS = 10 * 60 * 1000;
 const NOTHING = (): Promise<void> => Promise.resolve();
-
-function isPending(value: unknown): value is PendingSignIn {
-  const pending = value as Partial<PendingSignIn> | null;
-  return typeof pending?.state === 'string' && typeof pending.at === 'number';
-}
 
 function isClaims(value: unknown): value is SsoClaims {
   return isRecord(value);
@@ -53,12 +41,17 @@ export class AuthService {
   private readonly browser = inject(BrowserBridge);
   private readonly urlScheme = inject(UrlSchemeBridge);
   private readonly events = inject(EventBus);
+  private readonly pending = inject(PendingSignIns);
 
   private accessToken: string | null = null;
   private loggedIn = false;
   private user: (SsoClaims & { level?: 1 | 2 }) | null = null;
   /** Counts sign-in changes, so that the start-up reads never overwrite a newer state. */
   private generation = 0;
+  /** The generation of a stored sign-in whose claims are still on their way. */
+  private completing: number | null = null;
+  /** Whether the browser view shows a sign-in's authorization request. */
+  private signInShown = false;
   private readonly restored: Promise<void>;
   /** Settles once a callback that started the app (a cold start) has been stored. */
   private readonly launched: Promise<void>;
@@ -93,13 +86,17 @@ export class AuthService {
     return this.accessToken ?? undefined;
   }
 
-  /** Whether the stored expiry has not passed; ends the sign-in when it is missing or passed. */
+  /**
+   * Whether the stored expiry has not passed and the claims are held (or on their way); ends the
+   * sign-in otherwise, so that a token without its claims never leaves a dead LOGIN.
+   */
   async isLoggedIn(): Promise<boolean> {
     // After the start-up reads, so that a caller finding a valid sign-in can take the held user.
     await Promise.all([this.launched, this.restored]);
     return this.serial(async () => {
       const expiry = await this.storedExpiry();
-      const valid = expiry !== null && Date.now() <= expiry * 1000;
+      const withClaims = this.user !== null || this.completing === this.generation;
+      const valid = expiry !== null && Date.now() <= expiry * 1000 && withClaims;
       this.loggedIn = valid;
       if (!valid) await this.clear();
       return valid;
@@ -173,35 +170,63 @@ export class AuthService {
       .pipe(catchError((error: unknown) => throwError(() => toApiFailure(error))));
   }
 
+  /**
+   * Reads the stored sign-in. A token without its claims (the app was stopped during the claims
+   * request, or they could not be stored) is a half sign-in: it is cleared, so LOGIN works.
+   * A key that cannot be read counts as absent.
+   */
   private async restore(): Promise<void> {
     const start = this.generation;
-    const [claims, token] = await Promise.all([this.secure.get(SSO_KEYS.claims), this.secure.get(SSO_KEYS.token)]);
+    const [claims, token] = await Promise.all([
+      this.secure.get(SSO_KEYS.claims).catch(() => null),
+      this.secure.get(SSO_KEYS.token).catch(() => null),
+    ]);
     if (this.generation !== start) return;
+    const held = typeof token === 'string' && token ? token : null;
+    if (held && !isClaims(claims)) {
+      // Nobody was shown as signed in, so there is no sign-out to announce.
+      await this.clearStored().catch(() => console.warn('A half sign-in could not be cleared'));
+      return;
+    }
     this.user = isClaims(claims) ? { ...claims } : null;
-    this.accessToken = typeof token === 'string' && token ? token : null;
+    this.accessToken = held;
   }
 
+  /** A sign-in started while one is pending reuses it, and its view while that still shows. */
   private async openAuthorization(): Promise<void> {
-    const state = randomState();
-    await this.store.set<PendingSignIn>(PENDING_KEY, { state, at: Date.now() });
+    const { state, reused } = await this.pending.begin();
+    if (reused && this.signInShown) return;
     const address = authorizationAddress(state);
     if (await this.browser.isViewAvailable()) {
-      this.showView(address, {
-        error: () => void this.browser.openSystem(address).catch(() => undefined),
-      });
+      this.showView(address, { error: () => void this.browser.openSystem(address).catch(() => undefined) }, true);
     } else {
       await this.browser.openSystem(address);
     }
   }
 
-  private showView(address: string, reports: { next?: () => void; error: (error: unknown) => void }): void {
+  private showView(
+    address: string,
+    reports: { next?: () => void; error: (error: unknown) => void },
+    signIn = false,
+  ): void {
     this.view?.unsubscribe();
-    this.view = this.browser.openView(address).subscribe(reports);
+    this.signInShown = signIn;
+    this.view = this.browser.openView(address).subscribe({
+      next: (event) => {
+        if (event === 'closed') this.signInShown = false;
+        reports.next?.();
+      },
+      error: (error: unknown) => {
+        this.signInShown = false;
+        reports.error(error);
+      },
+    });
   }
 
   private hideView(): void {
     this.view?.unsubscribe();
     this.view = undefined;
+    this.signInShown = false;
     void this.browser.closeView();
   }
 
@@ -212,11 +237,7 @@ export class AuthService {
    */
   private async acceptable(callback: TokenCallback): Promise<boolean> {
     if (!callback.token || !isFutureExpiry(callback.expiry)) return false;
-    const pending = await this.store.getChecked(PENDING_KEY, isPending);
-    if (!pending || Date.now() - pending.at > PENDING_LIFETIME_MS) return false;
-    if (callback.state !== undefined && callback.state !== pending.state) return false;
-    await this.store.set(PENDING_KEY, null);
-    return true;
+    return this.pending.accept(callback.state);
   }
 
   /** Hides the view and stores what a callback carries; resolves with the step that completes it. */
@@ -239,6 +260,7 @@ export class AuthService {
   private async storeSignIn(callback: TokenCallback): Promise<number> {
     await this.restored;
     const generation = ++this.generation;
+    this.completing = generation;
     this.accessToken = callback.token;
     this.loggedIn = true;
     await Promise.all([
@@ -250,9 +272,18 @@ export class AuthService {
 
   /**
    * Fetches the claims with the token just received, stores them, then announces the sign-in,
-   * unless the sign-in ended (or was replaced) meanwhile.
+   * unless the sign-in ended (or was replaced) meanwhile. Never rejects: claims that cannot be
+   * fetched or stored end the sign-in, since a token without them is no sign-in.
    */
   private async completeSignIn(token: string, generation: number): Promise<void> {
+    try {
+      await this.storeClaims(token, generation);
+    } finally {
+      if (this.completing === generation) this.completing = null;
+    }
+  }
+
+  private async storeClaims(token: string, generation: number): Promise<void> {
     let claims: SsoClaims;
     try {
       claims = await this.fetchClaims(token);
@@ -260,7 +291,13 @@ export class AuthService {
       return;
     }
     if (this.generation !== generation) return;
-    await this.secure.set(SSO_KEYS.claims, claims);
+    try {
+      await this.secure.set(SSO_KEYS.claims, claims);
+    } catch (error) {
+      console.warn('The sign-in could not be stored', error);
+      if (this.generation === generation) await this.endSignIn().catch(() => undefined);
+      return;
+    }
     if (this.generation !== generation) return;
     this.user = { ...claims };
     this.events.publish('log-change', { loggedIn: true, user: this.getUser() ?? null } satisfies LogChange);
@@ -311,13 +348,17 @@ export class AuthService {
     this.user = null;
     this.loggedIn = false;
     try {
-      await Promise.all([
-        this.secure.set(SSO_KEYS.claims, null),
-        this.secure.set(SSO_KEYS.token, null),
-        this.store.set(SSO_KEYS.expiry, null),
-      ]);
+      await this.clearStored();
     } finally {
       this.events.publish('log-change', { loggedIn: false, user: null } satisfies LogChange);
     }
+  }
+
+  private async clearStored(): Promise<void> {
+    await Promise.all([
+      this.secure.set(SSO_KEYS.claims, null),
+      this.secure.set(SSO_KEYS.token, null),
+      this.store.set(SSO_KEYS.expiry, null),
+    ]);
   }
 }

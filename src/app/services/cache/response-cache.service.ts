@@ -51,8 +51,8 @@ export class ResponseCache {
 
   /** The value held under the key while it may be served, else null. */
   async getItem<T>(key: string): Promise<T | null> {
-    const entry = await this.read<T>(key);
-    return entry && (await this.servable(entry)) ? entry.value : null;
+    const entry = await this.servableEntry<T>(key);
+    return entry ? entry.value : null;
   }
 
   async saveItem<T>(key: string, value: T, group?: string, ttl?: number): Promise<void> {
@@ -89,7 +89,8 @@ export class ResponseCache {
    * request and stores its answer. A failed request stores nothing. Deferred until subscribed.
    */
   loadFromObservable<T>(key: string, request: Observable<T>, group?: string, ttl?: number): Observable<T> {
-    return defer(() => from(this.getItemEntry<T>(key))).pipe(
+    // The entry, not its value, tells a held null answer from nothing held.
+    return defer(() => from(this.servableEntry<T>(key))).pipe(
       switchMap((held) =>
         held
           ? of(held.value)
@@ -112,7 +113,7 @@ export class ResponseCache {
     await this.saveItem(key, await firstValueFrom(request), group, ttl);
   }
 
-  private async getItemEntry<T>(key: string): Promise<CacheEntry<T> | null> {
+  private async servableEntry<T>(key: string): Promise<CacheEntry<T> | null> {
     const entry = await this.read<T>(key);
     return entry && (await this.servable(entry)) ? entry : null;
   }

@@ -42,6 +42,17 @@ describe('ResponseCache', () => {
     expect(await cache.itemExists('k')).toBe(true);
   });
 
+  it.each([
+    ['a held null answer', null, 'held'],
+    ['a held empty text', '', 'held'],
+    ['nothing held', undefined, 'fresh'],
+  ])('getItem and loadFromObservable agree on %s', async (_name, held, loaded) => {
+    if (held !== undefined) await cache.saveItem('k', held);
+    expect(await cache.getItem('k')).toBe(held ?? null);
+    const answer = await firstValueFrom(cache.loadFromObservable('k', of('fresh')));
+    expect(answer).toBe(loaded === 'held' ? held : 'fresh');
+  });
+
   it('loads through a request only when nothing valid is held, and defers until subscribed', async () => {
     const request = vi.fn(() => of('fresh'));
     const load = cache.loadFromObservable(

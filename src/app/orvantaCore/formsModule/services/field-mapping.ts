@@ -1,7 +1,8 @@
 import type { FormlyFieldConfig } from '@ngx-formly/core';
 import type { FieldGroupDefinition, FormFieldDefinition } from '../../../models/form-definition';
 import type { StarIcon } from '../../../models/photo';
-import { HideRule, MappingFlavor, buildHideRule } from './hide-rules';
+import { isRecord, recordList } from '../../../services/records';
+import { HideRule, MappingFlavor, hideRuleBuilder } from './hide-rules';
 import {
   extraOf,
   firstSet,
@@ -238,8 +239,9 @@ function photoList(value: unknown): string[] {
 /** Every field at the top level, in definition order. */
 export function mapFlat(defs: readonly FormFieldDefinition[], ctx: MappingContext): FormFieldConfig[] {
   const result: FormFieldConfig[] = [];
+  const hideRule = hideRuleBuilder(defs, 'flat');
   defs.forEach((def, index) => {
-    const config = def && mapField(def, ctx, buildHideRule(defs, index, 'flat'));
+    const config = isRecord(def) ? mapField(def, ctx, hideRule(index)) : undefined;
     if (config) result.push(config);
   });
   return result;
@@ -250,7 +252,7 @@ export function repeatabilityOf(
   groups: readonly FieldGroupDefinition[] | null | undefined,
 ): number | null {
   const id = String(def.groupId);
-  const group = Array.isArray(groups) ? groups.find((g) => g && String(g.id) === id) : undefined;
+  const group = recordList<FieldGroupDefinition>(groups).find((g) => String(g.id) === id);
   return group ? (toNumber(group.repeatability) ?? null) : null;
 }
 
@@ -267,10 +269,11 @@ export function mapGrouped(
 ): FormFieldConfig[] {
   const result: FormFieldConfig[] = [];
   const byName = new Map<string, FormFieldConfig[]>();
+  const hideRule = hideRuleBuilder(defs, 'grouped');
   defs.forEach((def, index) => {
-    if (!def) return;
+    if (!isRecord(def)) return;
     const member = hasGroup(def);
-    const config = mapField(member ? asRowTemplate(def) : def, ctx, buildHideRule(defs, index, 'grouped'));
+    const config = mapField(member ? asRowTemplate(def) : def, ctx, hideRule(index));
     if (!config) return;
     if (!member) {
       result.push(config);

@@ -121,6 +121,23 @@ describe('stored values', () => {
     expect(loadData({}, true)).toBeUndefined();
   });
 
+  it.each([
+    ['an open group holds every stored answer', -1, 250, 250],
+    ['a fixed group stays bounded', 1000, 1, 200],
+  ])('%s', (_name, repeatability, stored, rows) => {
+    const answers = Array.from({ length: stored }, (_, index) => `Παιδί ${index + 1}`);
+    const form: FormDefinition = {
+      groups: [{ id: 20, repeatability }],
+      fields: [{ id: 8, type: 'integer', group: 'Παιδιά', groupId: 20, value: answers }],
+    };
+    const model = seedGroupRows(form, {});
+    expect(model[20]).toHaveLength(rows);
+    expect(loadData(form, true)!.curModel[20]).toHaveLength(rows);
+    const sent = prepareForm(form, model)[0].value as unknown[];
+    expect(sent).toHaveLength(rows);
+    if (repeatability === -1) expect(sent).toEqual(answers);
+  });
+
   it('seedGroupRows keeps rows already held', () => {
     const held = [{ 5: 'Μαρία' }];
     const model = seedGroupRows(definition, { 10: held });

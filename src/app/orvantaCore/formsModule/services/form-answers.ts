@@ -5,7 +5,8 @@ import type {
   ListOption,
 } from '../../../models/form-definition';
 import { repeatabilityOf } from './field-mapping';
-import { HideRule, MappingFlavor, buildHideRule } from './hide-rules';
+import { isRecord, recordList } from '../../../services/records';
+import { HideRule, MappingFlavor, hideRuleBuilder } from './hide-rules';
 import {
   formatLocal,
   groupKeyOf,
@@ -28,8 +29,9 @@ type Row = Record<string, unknown>;
  * groups can only have been shown by `getFormlyFields`; any other is taken as `formlyFields`.
  */
 function hideRules(fields: readonly FormFieldDefinition[], mapping?: MappingFlavor): (HideRule | undefined)[] {
-  const flavor = mapping ?? (fields.some((def) => def && hasGroup(def)) ? 'grouped' : 'flat');
-  return fields.map((_def, index) => buildHideRule(fields, index, flavor));
+  const flavor = mapping ?? (fields.some((def) => isRecord(def) && hasGroup(def)) ? 'grouped' : 'flat');
+  const hideRule = hideRuleBuilder(fields, flavor);
+  return fields.map((_def, index) => hideRule(index));
 }
 
 function asRecord(value: unknown): Model {
@@ -71,7 +73,7 @@ export function prepareForm(
   const model = asRecord(values);
   const rules = hideRules(fields, mapping);
   fields.forEach((def, index) => {
-    if (!def || typeof def !== 'object') return;
+    if (!isRecord(def)) return;
     const rule = rules[index];
     const key = keyOf(def);
     const answer = key === undefined || rule?.(model) ? undefined : model[String(key)];
@@ -117,6 +119,7 @@ function storedRowAnswer(def: FormFieldDefinition, row: number): unknown {
   return def.type === 'list' ? listRowAnswer(def, stored) : stored;
 }
 
+/** Bounds a fixed group's rows against an absurd repeatability; an open group holds every stored answer. */
 const MAX_ROWS = 200;
 
 function rowCount(def: FormFieldDefinition, groups: readonly FieldGroupDefinition[] | null | undefined): number {
@@ -139,20 +142,20 @@ function ensureRows(model: Model, key: string, count: number): Row[] {
  * per stored answer of the longest member for an open one. Groups already held are left alone.
  */
 export function seedGroupRows(definition: FormDefinition | null | undefined, values: Model): Model {
-  const fields = Array.isArray(definition?.fields) ? definition.fields : [];
+  const fields = recordList<FormFieldDefinition>(definition?.fields);
   const counts = new Map<string, number>();
   for (const def of fields) {
-    if (!def || !hasGroup(def)) continue;
+    if (!hasGroup(def)) continue;
     const key = String(groupKeyOf(def));
     const open = repeatabilityOf(def, definition?.groups) === -1;
     const count = open ? (Array.isArray(def.value) ? def.value.length : 0) : rowCount(def, definition?.groups);
-    counts.set(key, Math.max(counts.get(key) ?? 0, Math.min(count, MAX_ROWS)));
+    counts.set(key, Math.max(counts.get(key) ?? 0, count));
   }
   for (const [key, count] of counts) {
     if (Array.isArray(values[key])) continue;
     const rows: Row[] = Array.from({ length: count }, () => ({}));
     for (const def of fields) {
-      const memberKey = def && hasGroup(def) && String(groupKeyOf(def)) === key ? keyOf(def) : undefined;
+      const memberKey = hasGroup(def) && String(groupKeyOf(def)) === key ? keyOf(def) : undefined;
       if (memberKey === undefined) continue;
       rows.forEach((row, index) => {
         const stored = storedRowAnswer(def, index);
@@ -201,15 +204,15 @@ export function loadData(
   withValues: boolean,
 ): { curModel: Model; model: Model } | undefined {
   if (!withValues || !Array.isArray(definition?.fields)) return undefined;
-  const groups = Array.isArray(definition.groups) ? definition.groups : [];
+  const groups = recordList<FieldGroupDefinition>(definition.groups);
   const curModel: Model = {};
   const model: Model = {};
   for (const group of groups) {
-    const repeatability = toNumber(group?.repeatability) ?? 0;
-    curModel[String(group?.id)] = Array.from({ length: Math.min(Math.max(repeatability, 0), MAX_ROWS) }, () => ({}));
+    const repeatability = toNumber(group.repeatability) ?? 0;
+    curModel[String(group.id)] = Array.from({ length: Math.min(Math.max(repeatability, 0), MAX_ROWS) }, () => ({}));
   }
-  for (const def of definition.fields) {
-    const key = def ? keyOf(def) : undefined;
+  for (const def of recordList<FormFieldDefinition>(definition.fields)) {
+    const key = keyOf(def);
     if (key === undefined) continue;
     const groupKey = def.groupId !== undefined && def.groupId !== null && def.groupId !== '' ? def.groupId : undefined;
     if (groupKey === undefined) {

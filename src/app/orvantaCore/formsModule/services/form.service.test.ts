@@ -1,4 +1,4 @@
-import type { FieldGroupDefinition, FormFieldDefinition } from '../../../models/form-definition';
+import type { FieldCondition, FieldGroupDefinition, FormFieldDefinition } from '../../../models/form-definition';
 import { def, formService, hidden } from './form-test-kit';
 import type { FormService } from './form.service';
 
@@ -172,6 +172,37 @@ describe('FormService field mapping', () => {
     expect(two.at(-1)).toMatchObject({ key: 'Ομάδα', type: 'repeatGroup' });
     expect(forms.formlyFields(undefined)).toEqual([]);
     expect(forms.getFormlyFields(null)).toEqual([]);
+  });
+
+  it.each([
+    ['formlyFields', (defs: FormFieldDefinition[]) => forms.formlyFields(defs).map((config) => config.key), [1, 2]],
+    [
+      'getFormlyFields',
+      (defs: FormFieldDefinition[]) =>
+        forms.getFormlyFields(defs, [{ id: 9, repeatability: 1 }]).map((config) => config.key),
+      [1, 9],
+    ],
+    [
+      'prepareForm',
+      (defs: FormFieldDefinition[]) =>
+        forms.prepareForm({ fields: defs }, { 1: 'α', 9: [{ 1: 9, 2: 5 }] }).map((field) => field?.value),
+      [undefined, undefined, undefined, [5]],
+    ],
+  ])('%s skips null and undefined entries whatever the conditions', (_name, run, expected) => {
+    const condition = (field: number) => ({ field, relation: '>', fieldValue: '3' });
+    const defs = [
+      null,
+      def({ id: 1, type: 'textarea', conditions: [condition(77)] }),
+      undefined,
+      def({
+        id: 2,
+        type: 'integer',
+        group: 'Ομάδα',
+        groupId: 9,
+        conditions: [condition(1), null as unknown as FieldCondition],
+      }),
+    ] as unknown as FormFieldDefinition[];
+    expect(run(defs)).toEqual(expected);
   });
 
   it('leaves the definitions unchanged', () => {

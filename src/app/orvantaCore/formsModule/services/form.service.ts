@@ -8,6 +8,7 @@ import { RatingProvider } from '../../../services/rating/rating.provider';
 import { PhotoViewerService } from '../../../shared/photo-viewer/photo-viewer.service';
 import { FormFieldConfig, GalleryProps, MappingContext, mapField, mapFlat, mapGrouped } from './field-mapping';
 import { loadData, prepareForm, seedGroupRows } from './form-answers';
+import { isRecord } from '../../../services/records';
 import { getObjFromId } from './form-values';
 import type { HideRule, MappingFlavor } from './hide-rules';
 
@@ -44,7 +45,7 @@ export class FormService {
 
   /** One field as `getFormlyFields` builds it, carrying the given hide rule. */
   generateField(def: FormFieldDefinition, hideRule?: HideRule): FormFieldConfig | undefined {
-    return def ? mapField(def, this.context('grouped'), hideRule) : undefined;
+    return isRecord(def) ? mapField(def, this.context('grouped'), hideRule) : undefined;
   }
 
   /** The position of the first element whose `id` is identical to `id`, or null. */

@@ -1,12 +1,12 @@
 import type { FieldCondition, FormFieldDefinition } from '../../../models/form-definition';
-import { buildHideRule } from './hide-rules';
+import { hideRuleBuilder } from './hide-rules';
 
 const colours: FormFieldDefinition = { id: 7, type: 'list', extra: { values: { 1: 'Κόκκινο', 2: 'Μπλε' } } };
 const many: FormFieldDefinition = { id: 8, type: 'list', extra: { multiple: true, values: { 1: 'Α', 2: 'Β' } } };
 
 function shown(conditions: FieldCondition[], model: Record<string, unknown>, flavor: 'flat' | 'grouped' = 'flat') {
   const defs = [colours, many, { id: 1, type: 'text' }, { id: 99, type: 'text', conditions }];
-  const rule = buildHideRule(defs, 3, flavor);
+  const rule = hideRuleBuilder(defs, flavor)(3);
   return rule ? !rule(model) : 'no rule';
 }
 
@@ -26,6 +26,11 @@ describe('hide rules', () => {
     ['<= equal', { field: 1, relation: '<=', fieldValue: '10' }, { 1: 10 }, true],
     ['ordering fails while absent', { field: 1, relation: '<', fieldValue: '10' }, {}, false],
     ['text ordering', { field: 1, relation: '<', fieldValue: 'β' }, { 1: 'α' }, true],
+    ['stored number text below', { field: 1, relation: '<', fieldValue: '5' }, { 1: '10' }, false],
+    ['stored number text above', { field: 1, relation: '>', fieldValue: '5' }, { 1: '10' }, true],
+    ['stored decimal text', { field: 1, relation: '>=', fieldValue: '2.5' }, { 1: ' 2.50 ' }, true],
+    ['number against a word', { field: 1, relation: '<', fieldValue: 'α' }, { 1: 10 }, true],
+    ['word against a number', { field: 1, relation: '>', fieldValue: '10' }, { 1: 'α' }, true],
     ['unknown relation', { field: 1, relation: '~', fieldValue: 'ναι' }, { 1: 'ναι' }, false],
     ['code in relation is not run', { field: 1, relation: 'true ||', fieldValue: '1' }, { 1: '1' }, false],
     ['multiple choice holds the label', { field: 8, relation: '=', fieldValue: 'Β' }, { 8: ['Α', 'Β'] }, true],
@@ -82,6 +87,22 @@ describe('hide rules', () => {
       { id: 1, type: 'text', conditions: [{ field: 2, relation: '=', fieldValue: 'x' }] },
       { id: 2, type: 'text' },
     ];
-    expect(buildHideRule(defs, 1, 'flat')).toBeUndefined();
+    expect(hideRuleBuilder(defs, 'flat')(1)).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'πεδίο'],
+    ['a list', [1, 2]],
+  ])('skips a %s entry of the field list, with conditions around it', (_name, entry) => {
+    const defs = [
+      { id: 1, type: 'text' },
+      entry,
+      { id: 2, type: 'text', conditions: [null, { field: 1, relation: '=', fieldValue: 'ναι' }] },
+    ] as unknown as FormFieldDefinition[];
+    const rule = hideRuleBuilder(defs, 'flat');
+    expect(rule(1)).toBeUndefined();
+    expect(rule(2)?.({ 1: 'ναι' })).toBe(false);
   });
 });

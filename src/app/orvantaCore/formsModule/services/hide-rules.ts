@@ -1,4 +1,5 @@
 import type { FieldCondition, FormFieldDefinition } from '../../../models/form-definition';
+import { isRecord } from '../../../services/records';
 import { isMultiple, isOptionRecord, isSet, keyOf, toNumber } from './form-values';
 
 /** `formlyFields` reads every earlier list as a membership test; `getFormlyFields` only multiple ones. */
@@ -21,13 +22,13 @@ type Comparison = (texts: readonly string[], answer: unknown, fieldValue: string
 const equal: Comparison = (texts, _answer, fieldValue) => texts.includes(fieldValue);
 const notEqual: Comparison = (texts, answer, fieldValue) => !equal(texts, answer, fieldValue);
 
+/** Numbers when both sides read as finite numbers ("10" > "5"), otherwise text order. */
 function ordering(test: (order: number) => boolean): Comparison {
   return (texts, answer, fieldValue) => {
-    if (typeof answer === 'number') {
-      const target = toNumber(fieldValue);
-      return target !== undefined && test(answer - target);
-    }
     const text = texts[0];
+    const left = typeof answer === 'number' ? answer : toNumber(text);
+    const right = toNumber(fieldValue);
+    if (left !== undefined && right !== undefined) return test(left - right);
     return text !== undefined && test(text < fieldValue ? -1 : text > fieldValue ? 1 : 0);
   };
 }
@@ -48,30 +49,44 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
-function isList(def: FormFieldDefinition | undefined): boolean {
+function isList(def: FormFieldDefinition | undefined): def is FormFieldDefinition {
   return def?.type === 'list';
 }
 
-function prepare(
-  condition: FieldCondition,
-  defs: readonly FormFieldDefinition[],
-  index: number,
-  flavor: MappingFlavor,
-): Condition {
+/**
+ * What conditions look up in a field list, built once per mapping so that a lookup is a map read:
+ * the first definition under each key, and the first position of a list that a membership test
+ * reads under each id. Entries that are not records are skipped.
+ */
+interface Lookup {
+  readonly byKey: ReadonlyMap<string, FormFieldDefinition>;
+  readonly firstListAt: ReadonlyMap<string, number>;
+}
+
+function lookupOf(defs: readonly FormFieldDefinition[], flavor: MappingFlavor): Lookup {
+  const byKey = new Map<string, FormFieldDefinition>();
+  const firstListAt = new Map<string, number>();
+  defs.forEach((def, index) => {
+    if (!isRecord(def)) return;
+    const key = keyOf(def);
+    if (key !== undefined && !byKey.has(String(key))) byKey.set(String(key), def);
+    if (isList(def) && def.id !== undefined && (flavor === 'flat' || isMultiple(def))) {
+      const id = String(def.id);
+      if (!firstListAt.has(id)) firstListAt.set(id, index);
+    }
+  });
+  return { byKey, firstListAt };
+}
+
+function prepare(condition: FieldCondition, lookup: Lookup, index: number): Condition {
   const reference = String(condition.field);
-  const earlierList = defs
-    .slice(0, index)
-    .some(
-      (def) =>
-        isList(def) && def.id !== undefined && String(def.id) === reference && (flavor === 'flat' || isMultiple(def)),
-    );
-  const target = defs.find((def) => String(keyOf(def)) === reference);
+  const target = lookup.byKey.get(reference);
   return {
     keys: [reference, `field${reference}`],
     relation: String(condition.relation).trim(),
     fieldValue: String(condition.fieldValue),
-    membership: earlierList,
-    singleChoice: isList(target) && !isMultiple(target!),
+    membership: (lookup.firstListAt.get(reference) ?? Infinity) < index,
+    singleChoice: isList(target) && !isMultiple(target),
   };
 }
 
@@ -122,19 +137,23 @@ function holds(condition: Condition, model: unknown): boolean {
 }
 
 /**
- * The hide rule of `defs[index]`, from its own conditions: hidden while none holds. A condition
- * takes part only with its field, relation and value all given; none such gives no rule.
+ * The hide rules of a field list: the builder gives the rule of `defs[index]`, from its own
+ * conditions (hidden while none holds). A condition takes part only with its field, relation and
+ * value all given; none such gives no rule.
  */
-export function buildHideRule(
+export function hideRuleBuilder(
   defs: readonly FormFieldDefinition[],
-  index: number,
   flavor: MappingFlavor,
-): HideRule | undefined {
-  const own = defs[index]?.conditions;
-  if (!Array.isArray(own)) return undefined;
-  const conditions = own
-    .filter((c) => c && given(c.field) && given(c.relation) && given(c.fieldValue))
-    .map((c) => prepare(c, defs, index, flavor));
-  if (conditions.length === 0) return undefined;
-  return (model) => !conditions.some((condition) => holds(condition, model));
+): (index: number) => HideRule | undefined {
+  let lookup: Lookup | undefined;
+  return (index) => {
+    const def = defs[index];
+    const own = isRecord(def) ? def.conditions : undefined;
+    if (!Array.isArray(own)) return undefined;
+    const taking = own.filter((c) => isRecord(c) && given(c.field) && given(c.relation) && given(c.fieldValue));
+    if (taking.length === 0) return undefined;
+    lookup ??= lookupOf(defs, flavor);
+    const conditions = taking.map((c) => prepare(c, lookup!, index));
+    return (model) => !conditions.some((condition) => holds(condition, model));
+  };
 }

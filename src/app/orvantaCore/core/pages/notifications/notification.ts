@@ -1,4 +1,5 @@
 import { isApiFailure } from '../../../../services/api/api-types';
+import { isRecord, recordList } from '../../../../services/records';
 
 /** One entry of the platform's notifications list. */
 export interface InboxNotification {
@@ -15,15 +16,34 @@ export interface InboxNotification {
   };
 }
 
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+}
+
+/** One server row in the shape the screen shows: texts stay texts, anything else shows nothing. */
+function toRow(row: Record<string, unknown>, index: number): InboxNotification {
+  const data = isRecord(row['data']) ? row['data'] : undefined;
+  const id = row['id'];
+  return {
+    ...row,
+    id: typeof id === 'string' || typeof id === 'number' ? id : `row-${index}`,
+    type: text(row['type']) ?? '',
+    title: text(row['title']),
+    body: text(row['body']),
+    read_at: typeof row['read_at'] === 'string' ? row['read_at'] : null,
+    data: data && { ...data, name: text(data['name']), space: text(data['space']) },
+  };
+}
+
 /**
- * The rows of a list answer: its `data` list, or none. A failure (or no answer at all) also gives
- * no rows, but is told apart so that the screen can say the list could not be read.
+ * The rows of a list answer: its `data` list, or none; rows that are not records are dropped.
+ * A failure (or no answer at all) also gives no rows, but is told apart so that the screen can
+ * say the list could not be read.
  */
 export function listRows(answer: unknown): { rows: InboxNotification[]; failed: boolean } {
-  if (typeof answer !== 'object' || answer === null) return { rows: [], failed: false };
+  if (!isRecord(answer)) return { rows: [], failed: false };
   if (isApiFailure(answer)) return { rows: [], failed: true };
-  const data = (answer as { data?: unknown }).data;
-  return { rows: Array.isArray(data) ? (data as InboxNotification[]) : [], failed: false };
+  return { rows: recordList(answer['data']).map(toRow), failed: false };
 }
 
 /** The row icon of each notification type; a type missing here has none and opens nothing. */

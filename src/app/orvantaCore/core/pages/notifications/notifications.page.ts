@@ -45,10 +45,16 @@ export class NotificationsPage {
   /** Every time the screen becomes active, so that opened notifications show as read on return. */
   async ionViewDidEnter(): Promise<void> {
     const user = await this.userService.getUser();
-    if (!user?.hotels) return;
+    const tenant = Array.isArray(user?.hotels) ? user.hotels[0] : undefined;
+    // An account without a tenant has no notifications: the empty note says so.
+    if (tenant === undefined || tenant === null) {
+      this.notifications.set([]);
+      this.failed.set(false);
+      return;
+    }
     this.loading.set(true);
     try {
-      const { rows, failed } = listRows(await this.notificationsProvider.getNotifications(user.hotels[0]));
+      const { rows, failed } = listRows(await this.notificationsProvider.getNotifications(tenant));
       this.notifications.set(rows);
       this.failed.set(failed);
     } finally {

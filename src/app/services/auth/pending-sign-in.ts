@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../storage/key-value-store.service';
+import { randomState } from './sso-callback';
+
+/** A sign-in the app started and that still waits for its callback. */
+export interface PendingSignIn {
+  readonly state: string;
+  /** When it was last started (a repeated start renews it). */
+  readonly at: number;
+}
+
+export const PENDING_KEY = 'sso_pending';
+export const PENDING_LIFETIME_MS = 10 * 60 * 1000;
+
+function isPending(value: unknown): value is PendingSignIn {
+  const pending = value as Partial<PendingSignIn> | null;
+  return typeof pending?.state === 'string' && typeof pending.at === 'number';
+}
+
+/**
+ * The sign-in that waits for its callback, kept in the key-value store so that it survives the app
+ * being stopped while the resident signs in. A sign-in started while one is pending reuses its
+ * state, so the callback of the first window still counts after a second tap. Each step is a
+ * read-modify-write of the one key, so two taps never make two states.
+ */
+@Injectable({ providedIn: 'root' })
+export class PendingSignIns {
+  private readonly store = inject(KeyValueStore);
+
+  /** The state to send: the pending one while it is fresh (renewed), else a new one. */
+  async begin(): Promise<{ readonly state: string; readonly reused: boolean }> {
+    let reused = false;
+    const next = await this.store.update<PendingSignIn | null>(PENDING_KEY, (current) => {
+      const now = Date.now();
+      reused = this.fresh(current, now);
+      return { state: reused ? current!.state : randomState(), at: now };
+    });
+    return { state: next!.state, reused };
+  }
+
+  /**
+   * Whether a callback with this state (or one that names none) answers a sign-in started in the
+   * last ten minutes. An accepted callback uses the pending sign-in up, so a copy of it fails.
+   */
+  async accept(state: string | undefined): Promise<boolean> {
+    let accepted = false;
+    await this.store.update<PendingSignIn | null>(PENDING_KEY, (current) => {
+      accepted = this.fresh(current, Date.now()) && (state === undefined || state === current!.state);
+      return accepted ? null : current;
+    });
+    return accepted;
+  }
+
+  private fresh(pending: unknown, now: number): pending is PendingSignIn {
+    return isPending(pending) && Math.abs(now - pending.at) <= PENDING_LIFETIME_MS;
+  }
+}
