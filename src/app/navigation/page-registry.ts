@@ -42,7 +42,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'PoiPage', segment: 'poi' },
   { name: 'PoiListPage', segment: 'poi-list' },
   { name: 'ProblemReviewPage', segment: 'problem-review' },
-  { name: 'PopupMapPage', segment: 'popup-map' },
+  {
+    name: 'PopupMapPage',
+    segment: 'popup-map',
+    load: () => import('../orvantaCore/problemsModule/pages/popup-map/popup-map.page').then((m) => m.PopupMapPage),
+  },
   { name: 'ProblemTabsPage', segment: 'problem-tabs' },
   { name: 'ProblemsHistoryPage', segment: 'problems-history' },
   { name: 'SubSelectorPage', segment: 'sub-selector' },
@@ -117,13 +121,21 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'signup',
     load: () => import('../pages/signup/signup.page').then((m) => m.SignupPage),
   },
-  { name: 'CategoriesMenuPage', segment: 'categories-menu' },
+  {
+    name: 'CategoriesMenuPage',
+    segment: 'categories-menu',
+    load: () => import('../pages/categories-menu/categories-menu.page').then((m) => m.CategoriesMenuPage),
+  },
   {
     name: 'ContentPage',
     segment: 'content',
     load: () => import('../pages/content/content.page').then((m) => m.ContentPage),
   },
-  { name: 'TabsPage', segment: 'tabs' },
+  {
+    name: 'TabsPage',
+    segment: 'tabs',
+    load: () => import('../pages/tabs/tabs.page').then((m) => m.TabsPage),
+  },
   {
     name: 'SubpageViewPage',
     segment: 'subpage-view',
@@ -134,7 +146,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'tutorial',
     load: () => import('../pages/tutorial/tutorial.page').then((m) => m.TutorialPage),
   },
-  { name: 'ZemProblemSavedListPage', segment: 'zem-problem-saved-list' },
+  {
+    name: 'ZemProblemSavedListPage',
+    segment: 'zem-problem-saved-list',
+    load: () => import('../pages/zem-problem-saved-list/zem-problem-saved-list.page').then((m) => m.ZemProblemSavedListPage),
+  },
   {
     name: 'TaxisWarningPage',
     segment: 'taxis-warning',
@@ -156,8 +172,16 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     load: () => import('../pages/youtube-live-feeds/youtube-live-feeds.page').then((m) => m.YoutubeLiveFeedsPage),
   },
   { name: 'ZemProblemReviewPage', segment: 'zem-problem-review' },
-  { name: 'ZemProblemsHistoryPage', segment: 'zem-problems-history' },
-  { name: 'ZemProblemReportPage', segment: 'zem-problem-report' },
+  {
+    name: 'ZemProblemsHistoryPage',
+    segment: 'zem-problems-history',
+    load: () => import('../pages/zem-problems-history/zem-problems-history.page').then((m) => m.ZemProblemsHistoryPage),
+  },
+  {
+    name: 'ZemProblemReportPage',
+    segment: 'zem-problem-report',
+    load: () => import('../pages/zem-problem-report/zem-problem-report.page').then((m) => m.ZemProblemReportPage),
+  },
 ] satisfies PageEntry[]);
 
 const KNOWN = [...PAGE_REGISTRY, ...DEV_PAGES];

@@ -5,14 +5,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { SETTINGS } from '../../config';
 import { AuthService } from '../auth/auth.service';
-import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { KeyValueStore } from '../storage/key-value-store.service';
+import { queuedStore } from './queued-store.testing';
 import { OutcomeAlert } from './outcome-alert';
-import { ZemProblemService, historyAddress } from './zem-problem.service';
+import { ZemProblemService, historyAddress, isStale } from './zem-problem.service';
 
 describe('ZemProblemService', () => {
   let service: ZemProblemService;
   let http: HttpTestingController;
-  let store: MemoryStore;
+  let data: Map<string, unknown>;
   let online: boolean;
   let token: string | undefined;
   const alert = { show: vi.fn(() => Promise.resolve()) };
@@ -23,12 +24,13 @@ describe('ZemProblemService', () => {
     token = 'tok123';
     alert.show.mockClear();
     isLoggedIn.mockClear();
-    store = new MemoryStore();
+    const queued = queuedStore();
+    data = queued.data;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        memoryStoreProvider(store),
+        { provide: KeyValueStore, useValue: queued.store },
         { provide: NetworkBridge, useValue: { isOnline: () => Promise.resolve(online) } },
         { provide: AuthService, useValue: { getToken: () => token, isLoggedIn } },
         { provide: OutcomeAlert, useValue: alert },
@@ -131,22 +133,35 @@ describe('ZemProblemService', () => {
   });
 
   it('lists only its own drafts and keeps the other shape untouched', async () => {
-    await store.set('STOREDPROBLEMS', [
+    data.set('STOREDPROBLEMS', [
       { data: { category: '7', description: 'platform' }, created_at: 1 },
       { data: { req_cat: '31', descr: 'mine', category: { title: 'Οδοποιία' } }, created_at: 2 },
     ]);
     expect((await service.getOwnDrafts()).map((draft) => draft.created_at)).toEqual([2]);
     await service.saveProblem({ req_cat: '31', descr: 'edited', category: {} }, 2);
-    expect((store.data.get('STOREDPROBLEMS') as unknown[])[0]).toEqual({
+    expect((data.get('STOREDPROBLEMS') as unknown[])[0]).toEqual({
       data: { category: '7', description: 'platform' },
       created_at: 1,
     });
   });
 
   it.each([['SUBMITTEDPROBLEMS'], [null]])('a corrupt stored value under %s reads as nothing', async (key) => {
-    await store.set(key ?? 'STOREDPROBLEMS', { broken: true });
+    data.set(key ?? 'STOREDPROBLEMS', { broken: true });
     expect(await service.getSavedProblems(key)).toBeNull();
-    expect(store.data.get(key ?? 'STOREDPROBLEMS')).toEqual({ broken: true });
+    expect(data.get(key ?? 'STOREDPROBLEMS')).toEqual({ broken: true });
+  });
+
+  it('refreshes stale rows side by side without losing one of their writes', async () => {
+    await service.saveProblemsBulk([{ id: 1 }, { id: 2 }, { id: 3, status: { status: 9 }, lastUpdate: new Date() }]);
+    const refresh = service.refreshSentStatuses();
+    for (let turn = 0; turn < 10; turn++) await settle();
+    const lookups = http.match((request) => request.url.includes('/request-info/'));
+    expect(lookups.map((request) => request.request.url.split('/').pop())).toEqual(['1', '2']);
+    lookups[1].flush({ status: 14 });
+    lookups[0].flush({ status: 10 });
+    await refresh;
+    const rows = (await service.getSavedProblems(service.submittedRequestsKey)) as Record<string, unknown>[];
+    expect(rows.map((row) => row['status'])).toEqual([{ status: 10 }, { status: 14 }, { status: 9 }]);
   });
 
   it('replaces a sent row by its id, ignores an unknown id and appends without one', async () => {
@@ -163,5 +178,17 @@ describe('ZemProblemService', () => {
       { id: 2, descr: 'B', status: 14 },
       { id: 3, descr: 'c' },
     ]);
+  });
+});
+
+describe('sent list status refresh', () => {
+  it.each([
+    [{ id: 1 }, true],
+    [{ id: 1, status: 14, lastUpdate: new Date(1_000_000 - 4 * 60_000) }, false],
+    [{ id: 1, status: 14, lastUpdate: new Date(1_000_000 - 6 * 60_000).toISOString() }, true],
+    [{ id: 1, status: 14, lastUpdate: 'garbage' }, true],
+    [{ status: null }, false],
+  ])('row %j is looked up: %s', (row, expected) => {
+    expect(isStale(row, 1_000_000)).toBe(expected);
   });
 });

@@ -52,6 +52,16 @@ export function withRequestDates(row: ZemRequest): ZemRequest {
   return converted;
 }
 
+const STALE_MS = 5 * 60 * 1000;
+
+/** A sent row is looked up when it has no status or its last lookup is more than five minutes old. */
+export function isStale(row: ZemRequest, now: number): boolean {
+  if (row['id'] === undefined || row['id'] === null) return false;
+  if (row['status'] === undefined || row['status'] === null) return true;
+  const last = new Date(row['lastUpdate'] as string | number | Date).getTime();
+  return !Number.isFinite(last) || now - last > STALE_MS;
+}
+
 /** The address of one page of the user's requests ("&pg=" only for a page above 0). */
 export function historyAddress(base: string, page = 1): string {
   return `${base}/?action=my_requests${page > 0 ? `&pg=${page}` : ''}`;
@@ -180,6 +190,27 @@ export class ZemProblemService {
   /** Replaces the whole sent list; resolves once written. */
   async saveProblemsBulk(rows: readonly unknown[]): Promise<void> {
     await this.store.set(SUBMITTED_PROBLEMS_KEY, [...rows]);
+  }
+
+  /**
+   * Looks up, side by side, the status of every sent row that has none or was looked up more than
+   * five minutes ago, and stores each answer as the row's `status`. A failed lookup changes nothing.
+   */
+  async refreshSentStatuses(now: () => number = Date.now): Promise<void> {
+    const rows = await this.getSavedProblems(SUBMITTED_PROBLEMS_KEY);
+    if (!rows) return;
+    await Promise.all(
+      (rows as ZemRequest[])
+        .filter((row) => isStale(row, now()))
+        .map(async (row) => {
+          try {
+            const status = await this.getProblem(row['id'] as string | number);
+            await this.saveSentProblem({ ...row, status, lastUpdate: new Date(now()) }, row['id']);
+          } catch {
+            // The row stays as it was.
+          }
+        }),
+    );
   }
 
   showAlert(message: string | null | undefined, success: boolean): Promise<void> {

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globe, locate } from 'ionicons/icons';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { AppMap } from '../../../../shared/map/app-map';
+import { AppMapComponent } from '../../../../shared/map/app-map.component';
+
+/** A location as callers hand it in: two numbers, or two numeric texts from a stored location text. */
+export type PickerCoords = readonly [number | string, number | string];
+
+const SETTLE_MS = 200;
+const GIVEN_ZOOM = 15;
+const LOCATED_ZOOM = 16;
+
+/** The given location as numbers, when it reads as one. */
+export function readCoords(value: unknown): [number, number] | null {
+  if (!Array.isArray(value) || value.length !== 2) return null;
+  const [lat, lng] = value.map(Number);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
+}
+
+/**
+ * The map location picker: a tap, the phone's position or the given location sets the point;
+ * SAVE answers it in `selection`, CANCEL answers null.
+ */
+@Component({
+  selector: 'app-popup-map',
+  templateUrl: './popup-map.page.html',
+  styleUrl: './popup-map.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AppMapComponent, IonButton, IonIcon, IonFooter, TranslatePipe],
+})
+export class PopupMapPage implements OnDestroy {
+  readonly params = input<Record<string, unknown>>({});
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  /** The picked location; unset until a tap, a fix or the given location. */
+  private coords: PickerCoords | undefined;
+  protected readonly online = signal(false);
+  private appMap?: AppMap;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ globe, locate });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  protected onMap(appMap: AppMap): void {
+    this.appMap = appMap;
+    this.online.set(appMap.online());
+    appMap.map.on('click', (event) => {
+      this.coords = [event.latlng.lat, event.latlng.lng];
+      appMap.showMarker(event.latlng);
+    });
+    this.timer = setTimeout(() => {
+      appMap.refreshSize();
+      const given = this.params()['coords'];
+      const at = readCoords(given);
+      if (at) {
+        this.coords = given as PickerCoords;
+        appMap.showMarker({ lat: at[0], lng: at[1] });
+        appMap.map.flyTo(at, Math.min(GIVEN_ZOOM, appMap.map.getMaxZoom()));
+      }
+      if (this.params()['mode'] === 'GPS') void this.locate();
+    }, SETTLE_MS);
+  }
+
+  /** The phone's position; when it cannot be had the user is told and can still tap the map. */
+  protected async locate(): Promise<void> {
+    if (!this.appMap) return;
+    const at = await this.appMap.locate(Math.min(LOCATED_ZOOM, this.appMap.map.getMaxZoom()));
+    if (at) {
+      this.coords = [at.lat, at.lng];
+      return;
+    }
+    const toast = await this.toasts.create({
+      message: this.translate.instant('ZEM_POSITION_UNAVAILABLE'),
+      duration: 3000,
+      position: 'middle',
+    });
+    await toast.present();
+  }
+
+  protected toggleMap(): void {
+    if (!this.appMap) return;
+    this.online.set(this.appMap.toggleLayer());
+  }
+
+  protected submitSelection(): void {
+    void dismissOverlay(this.host, { selection: this.coords });
+  }
+
+  protected cancel(): void {
+    void dismissOverlay(this.host, { selection: null });
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, signal } from '@angular/core';
+import type { ProblemDraft } from '../../models/problem-draft';
+
+export type ZemTabIndex = 0 | 1 | 2;
+
+/** What a tab of the e-request container sees of it: the shown tab, entries and the handed draft. */
+@Injectable()
+export class ZemTabs {
+  readonly selected = signal<ZemTabIndex>(0);
+  /** Counts every time a tab is shown (also when the container shows again over a closed screen). */
+  readonly entries = signal(0);
+  /** The draft tapped in the drafts tab, waiting for the new-request tab (its `problem` parameter). */
+  readonly problem = signal<ProblemDraft | null>(null);
+
+  select(index: ZemTabIndex): void {
+    this.selected.set(index);
+    this.entries.update((count) => count + 1);
+  }
+
+  /** Hands a draft to the new-request tab and shows it. */
+  handDraft(draft: ProblemDraft): void {
+    this.problem.set(draft);
+    this.select(0);
+  }
+}
+
+/** A tab index from the outside; anything else opens the first tab. */
+export function tabIndex(value: unknown): ZemTabIndex {
+  return value === 1 || value === 2 ? value : 0;
+}

@@ -1,0 +1,298 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircle, arrowBack, checkmarkCircleOutline, images, locate, pin, trash } from 'ionicons/icons';
+import { CameraBridge } from '../../bridge/camera/camera.bridge';
+import { HOME_PAGE } from '../../config';
+import type { PickerResult } from '../../models/location';
+import type { ProblemDraft } from '../../models/problem-draft';
+import type { SsoUser } from '../../models/users';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AuthService, type LogChange } from '../../services/auth/auth.service';
+import { levelOf } from '../../services/auth/sso-callback';
+import { EventBus } from '../../services/event-bus.service';
+import { PhotoService } from '../../services/photo/photo.service';
+import { ZemCategory, ZemProblemService } from '../../services/problem/zem-problem.service';
+import { PAGE_FRAME } from '../../shared/page-frame';
+import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { ZemTabs } from '../tabs/zem-tabs';
+import {
+  EMPTY_FORM,
+  EditCoords,
+  MAX_LIBRARY_PHOTOS,
+  ZemFormValues,
+  descriptionAfter,
+  draftData,
+  expectsNoPhoto,
+  fromDraft,
+  isFormValid,
+  markDisabled,
+  requestRecord,
+} from './zem-request-form';
+
+const PICKER_DELAY_MS = 100;
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The new municipal request: category, description, photos and location; SEND, SAVE or CLEAR. */
+@Component({
+  selector: 'app-zem-problem-report',
+  templateUrl: './zem-problem-report.page.html',
+  styleUrl: './zem-problem-report.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonInput, IonTextarea, IonFooter, TranslatePipe],
+})
+export class ZemProblemReportPage implements OnDestroy {
+  private readonly problemService = inject(ZemProblemService);
+  private readonly photoService = inject(PhotoService);
+  private readonly camera = inject(CameraBridge);
+  private readonly authService = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly viewer = inject(PhotoViewerService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly tabs = inject(ZemTabs, { optional: true });
+
+  protected readonly user = signal<SsoUser | null>(this.authService.getUser() ?? null);
+  protected readonly categories = signal<ZemCategory[] | null>(null);
+  protected readonly formLoaded = signal(false);
+  protected readonly categoriesFailed = signal(false);
+  protected readonly form = signal<ZemFormValues>(EMPTY_FORM);
+  /** The `created_at` of the draft being edited. */
+  private savedProblemId: number | null = null;
+  protected readonly sending = signal(false);
+  private categoryMenuOpen = false;
+
+  protected readonly valid = computed(() => isFormValid(this.form()));
+  protected readonly greyPhotoBox = computed(() => expectsNoPhoto(this.form().category));
+  protected readonly hasPhotos = computed(() => !!this.form().image || this.form().images.length > 0);
+  protected readonly firstLibraryPhoto = computed(() => {
+    const [first] = this.form().images;
+    return first ? `data:image/jpeg;base64,${first}` : null;
+  });
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor() {
+    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, images, locate, pin, trash });
+    this.unsubscribe.push(
+      this.events.subscribe<LogChange | boolean | null>('log-change', (change) => this.onLogChange(change)),
+    );
+    void this.loadCategories();
+    if (this.tabs) {
+      const tabs = this.tabs;
+      // A draft handed over by the drafts tab, also one tapped before this tab existed.
+      effect(() => {
+        const draft = tabs.problem();
+        if (draft) untracked(() => this.loadSaved(draft));
+      });
+      let shown = tabs.selected();
+      effect(() => {
+        const selected = tabs.selected();
+        if (shown === 0 && selected !== 0) untracked(() => this.clearForm());
+        shown = selected;
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    for (const stop of this.unsubscribe) stop();
+  }
+
+  protected goBack(): void {
+    void this.navigation.setRoot(HOME_PAGE);
+  }
+
+  protected login(): void {
+    this.authService
+      .loginSafari()
+      .then(() => this.user.set(this.authService.getUser() ?? null))
+      .catch(() => this.user.set(null));
+  }
+
+  protected logout(): void {
+    void this.authService.logout();
+  }
+
+  protected setDescription(value: string | null | undefined): void {
+    this.form.update((form) => ({ ...form, descr: value ?? '' }));
+  }
+
+  protected async selectCategory(): Promise<void> {
+    const categories = this.categories();
+    if (this.categoryMenuOpen || !categories) return;
+    this.categoryMenuOpen = true;
+    try {
+      await delay(PICKER_DELAY_MS);
+      const result = await this.navigation.presentModal<PickerResult<ZemCategory>>(
+        'CategoriesMenuPage',
+        { selected: this.form().reqCat || null, categories },
+        { cssClass: 'sub-selector-modal' },
+      );
+      const chosen = result?.selection;
+      if (!chosen) return;
+      this.form.update((form) => ({
+        ...form,
+        reqCat: String(chosen.wf_route_id ?? ''),
+        category: chosen,
+        descr: descriptionAfter(form.category, chosen, form.descr),
+      }));
+    } finally {
+      this.categoryMenuOpen = false;
+    }
+  }
+
+  protected async choosePhoto(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: this.translate.instant('ADD_PHOTO_TITLE'),
+      buttons: [
+        { text: this.translate.instant('FROM_CAMERA'), handler: () => void this.fromCamera() },
+        { text: this.translate.instant('FROM_LIBRARY'), handler: () => void this.fromLibrary() },
+        { text: this.translate.instant('CANCEL'), role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  protected showPhoto(): void {
+    void this.viewer.open(
+      this.form().images.map((photo) => ({ url: `data:image/jpg;base64,${photo}`, type: 'base64' })),
+    );
+  }
+
+  protected removePhotos(): void {
+    this.form.update((form) => ({ ...form, image: '', images: [] }));
+  }
+
+  protected removeLocation(): void {
+    this.form.update((form) => ({ ...form, coords: null }));
+  }
+
+  protected async launchMap(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: this.translate.instant('CHOOSE_LOCATION'),
+      buttons: [
+        {
+          text: this.translate.instant('CURRENT_LOCATION'),
+          role: 'destructive',
+          icon: 'locate',
+          handler: () => void this.showMap('GPS'),
+        },
+        { text: this.translate.instant('MANUAL_LOCATION'), icon: 'pin', handler: () => void this.showMap('PIN') },
+      ],
+    });
+    await sheet.present();
+  }
+
+  protected async showMap(mode: 'GPS' | 'PIN'): Promise<void> {
+    await delay(PICKER_DELAY_MS);
+    const result = await this.navigation.presentModal<PickerResult<EditCoords>>(
+      'PopupMapPage',
+      { coords: this.form().coords, mode },
+      { cssClass: 'sub-selector-modal' },
+    );
+    const selection = result?.selection;
+    if (selection) this.form.update((form) => ({ ...form, coords: selection }));
+  }
+
+  /** SEND: once at a time; on failure everything stays as typed, photos included. */
+  protected async submitProblem(): Promise<void> {
+    if (this.sending() || !this.valid() || !this.user()) return;
+    this.sending.set(true);
+    const sentFrom = this.savedProblemId;
+    const loading = await this.loadings.create({ message: `${this.translate.instant('PLEASE_WAIT')}...` });
+    await loading.present();
+    try {
+      await this.problemService.submitProblemNew(requestRecord(this.form()));
+      if (sentFrom !== null) await this.problemService.removeProblemById(sentFrom).catch(() => undefined);
+      this.clearForm();
+      this.tabs?.select(2);
+    } catch {
+      // The service has shown the failure; the form keeps everything.
+    } finally {
+      await loading.dismiss().catch(() => false);
+      this.sending.set(false);
+    }
+  }
+
+  protected async saveProblem(): Promise<void> {
+    if (!this.valid()) {
+      const toast = await this.toasts.create({
+        message: this.translate.instant('FILL_IN_REQUIREMENTS'),
+        duration: 1500,
+        position: 'middle',
+      });
+      await toast.present();
+      return;
+    }
+    if (this.sending()) return;
+    this.sending.set(true);
+    try {
+      await this.problemService.saveProblem(draftData(this.form()), this.savedProblemId);
+      this.clearForm();
+      this.tabs?.select(1);
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  protected clearForm(): void {
+    this.form.set(EMPTY_FORM);
+    this.savedProblemId = null;
+  }
+
+  private loadSaved(draft: ProblemDraft): void {
+    this.tabs?.problem.set(null);
+    this.savedProblemId = draft.created_at;
+    const loaded = fromDraft(draft);
+    this.form.set({ ...loaded, category: loaded.category ?? null });
+  }
+
+  private async fromCamera(): Promise<void> {
+    const photo = await this.photoService.takePhoto(1);
+    if (photo) this.form.update((form) => ({ ...form, image: photo }));
+  }
+
+  private async fromLibrary(): Promise<void> {
+    const picked = await this.camera.pickImages({ limit: MAX_LIBRARY_PHOTOS, width: 800, quality: 50 }).catch(() => []);
+    if (picked.length) this.form.update((form) => ({ ...form, images: picked.slice(0, MAX_LIBRARY_PHOTOS) }));
+  }
+
+  /** A sign-in or sign-out changes the user and the categories' flags; the form keeps its values. */
+  private onLogChange(change: LogChange | boolean | null): void {
+    const claims = typeof change === 'object' && change !== null ? change.user : null;
+    this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
+    void this.loadCategories();
+  }
+
+  protected async loadCategories(): Promise<void> {
+    try {
+      const list = await this.problemService.getRequestList();
+      this.categories.set(markDisabled(list, this.user()));
+      this.categoriesFailed.set(false);
+      this.formLoaded.set(true);
+    } catch {
+      if (!this.formLoaded()) this.categoriesFailed.set(true);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import type { ProblemDraft } from '../../models/problem-draft';
+import type { ZemRequestRecord } from '../../services/problem/multipart';
+import type { ZemCategory } from '../../services/problem/zem-problem.service';
+import type { SsoUser } from '../../models/users';
+
+/** A location while editing: numbers from the map, the two texts of a stored location text. */
+export type EditCoords = readonly [number | string, number | string];
+
+/** What the new-request form holds. */
+export interface ZemFormValues {
+  readonly reqCat: string;
+  readonly descr: string;
+  readonly category: ZemCategory | null;
+  /** The camera photo as a JPEG data URL, or empty. */
+  readonly image: string;
+  /** Library photos as bare Base64 JPEG. */
+  readonly images: readonly string[];
+  readonly coords: EditCoords | null;
+}
+
+export const EMPTY_FORM: ZemFormValues = Object.freeze({
+  reqCat: '',
+  descr: '',
+  category: null,
+  image: '',
+  images: [],
+  coords: null,
+});
+
+export const MAX_LIBRARY_PHOTOS = 10;
+
+export function isFormValid(values: ZemFormValues): boolean {
+  return values.reqCat.trim() !== '' && values.descr.trim() !== '';
+}
+
+export function coordsText(coords: EditCoords | null): string | undefined {
+  return coords ? `${coords[0]},${coords[1]}` : undefined;
+}
+
+/** The location text split at the comma; anything that is not two numbers gives none. */
+export function parseCoords(text: unknown): EditCoords | null {
+  if (typeof text !== 'string') return null;
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((part) => part.trim() === '' || !Number.isFinite(Number(part)))) return null;
+  return [parts[0].trim(), parts[1].trim()];
+}
+
+/** Categories above the signed-in user's level are disabled; without a user none is. */
+export function markDisabled(categories: ZemCategory[], user: SsoUser | null | undefined): ZemCategory[] {
+  if (user) for (const category of categories) category.disabled = Number(category.user_level) > user.level;
+  return categories;
+}
+
+/** Whether a category expects no photo (its photo box turns grey). */
+export function expectsNoPhoto(category: ZemCategory | null): boolean {
+  return category?.upload_file === 0 || category?.upload_file === '0';
+}
+
+/**
+ * The description after a category change: the new category's template when it differs from the
+ * previous one's (emptied when the new one has none), else what the user wrote.
+ */
+export function descriptionAfter(previous: ZemCategory | null, next: ZemCategory, typed: string): string {
+  const before = previous?.descr ?? '';
+  const after = next.descr ?? '';
+  return before === after ? typed : after;
+}
+
+export function requestRecord(values: ZemFormValues): ZemRequestRecord {
+  return {
+    req_cat: values.reqCat,
+    descr: values.descr,
+    coords: coordsText(values.coords) ?? 0,
+    ...(values.image ? { image: values.image } : {}),
+    ...(values.images.length ? { images: [...values.images] } : {}),
+  };
+}
+
+/** A draft keeps the camera photo only; the library photos are not stored. */
+export function draftData(values: ZemFormValues): Record<string, unknown> {
+  const coords = coordsText(values.coords);
+  return {
+    req_cat: values.reqCat,
+    descr: values.descr,
+    image: values.image || '',
+    category: values.category ?? {},
+    ...(coords ? { coords } : {}),
+  };
+}
+
+/** The form values of a stored e-request draft. */
+export function fromDraft(draft: ProblemDraft): ZemFormValues {
+  const data = draft.data;
+  const category =
+    typeof data['category'] === 'object' && data['category'] !== null ? (data['category'] as ZemCategory) : null;
+  return {
+    reqCat: data['req_cat'] == null ? '' : String(data['req_cat']),
+    descr: typeof data['descr'] === 'string' ? data['descr'] : '',
+    category: category && Object.keys(category).length ? category : null,
+    image: typeof data['image'] === 'string' ? data['image'] : '',
+    images: [],
+    coords: parseCoords(data['coords']),
+  };
+}

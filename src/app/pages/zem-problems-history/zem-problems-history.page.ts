@@ -1,0 +1,145 @@
+import { AsyncPipe, UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown } from 'ionicons/icons';
+import type { SsoUser } from '../../models/users';
+import { NavigationService } from '../../navigation/navigation.service';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { SecureImagePipe } from '../../pipes/secure-image.pipe';
+import { AuthService, type LogChange } from '../../services/auth/auth.service';
+import { levelOf } from '../../services/auth/sso-callback';
+import { EventBus } from '../../services/event-bus.service';
+import { fileAddress } from '../../services/problem/attachments';
+import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
+import { statusKey } from '../../services/problem/zem-status';
+import { recordList } from '../../services/records';
+import { PAGE_FRAME } from '../../shared/page-frame';
+import { ZemTabs } from '../tabs/zem-tabs';
+import { HistoryPager } from './history-pager';
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/** The signed-in resident's requests, five a page, with pull-to-refresh and more on scroll. */
+@Component({
+  selector: 'app-zem-problems-history',
+  templateUrl: './zem-problems-history.page.html',
+  styleUrl: './zem-problems-history.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ...PAGE_FRAME,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+    LocalizedDatePipe,
+    SecureImagePipe,
+    AsyncPipe,
+    UpperCasePipe,
+  ],
+})
+export class ZemProblemsHistoryPage implements OnDestroy {
+  private readonly problemService = inject(ZemProblemService);
+  private readonly authService = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly events = inject(EventBus);
+  private readonly tabs = inject(ZemTabs, { optional: true });
+
+  protected readonly user = signal<SsoUser | null>(null);
+  protected readonly historyType = signal<'online' | 'recovered'>('online');
+  protected readonly pager = new HistoryPager((page) => this.problemService.getCompleteRequestHistoryList(page));
+  protected readonly statusKey = statusKey;
+  private readonly unsubscribe: () => void;
+
+  constructor() {
+    addIcons({ arrowBack, arrowDown });
+    this.unsubscribe = this.events.subscribe<LogChange | null>('log-change', (change) => {
+      const claims = change?.user ?? null;
+      this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
+      if (claims) void this.pager.firstPage(true);
+    });
+    const tabs = this.tabs;
+    if (tabs) {
+      effect(() => {
+        tabs.entries();
+        if (tabs.selected() === 2) untracked(() => this.enter());
+      });
+    } else {
+      this.enter();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe();
+  }
+
+  /** Each entry: the user again, the sent list's statuses, and page 1 anew with a user. */
+  private enter(): void {
+    this.user.set(this.authService.getUser() ?? null);
+    void this.problemService.refreshSentStatuses().catch(() => undefined);
+    if (this.user()) void this.pager.firstPage(true);
+  }
+
+  protected goBack(): void {
+    this.tabs?.select(0);
+  }
+
+  protected thumbnail(request: ZemRequest): string | null {
+    const [first] = recordList(request['files']);
+    const id = first?.['file_id'];
+    return id === undefined || id === null || id === '' ? null : fileAddress(this.problemService.base, id as string);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected reviewProblem(request: ZemRequest): void {
+    void this.navigation.push('ZemProblemReviewPage', { problem: request });
+  }
+
+  protected login(): void {
+    this.authService
+      .loginSafari()
+      .then(() => {
+        this.user.set(this.authService.getUser() ?? null);
+        if (this.user()) void this.pager.firstPage(true);
+      })
+      .catch(() => this.user.set(null));
+  }
+
+  protected async refreshProblems(event: Event): Promise<void> {
+    const refresher = event.target as unknown as Completable;
+    if (this.user()) await this.pager.firstPage(false);
+    await refresher.complete();
+  }
+
+  protected async doInfinite(event?: Event): Promise<void> {
+    const scroll = event?.target as unknown as Completable | undefined;
+    if (this.user()) await this.pager.nextPage();
+    await scroll?.complete();
+  }
+}

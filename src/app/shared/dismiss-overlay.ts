@@ -1,0 +1,6 @@
+/** Closes the modal or popover a screen is shown in, with its dismiss data; nothing when it is shown as a page. */
+export async function dismissOverlay(element: HTMLElement, data?: unknown): Promise<boolean> {
+  const overlay = element.closest('ion-modal, ion-popover') as
+    (HTMLElement & { dismiss(data?: unknown): Promise<boolean> }) | null;
+  return overlay ? overlay.dismiss(data) : false;
+}
