@@ -1,20 +1,172 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SETTINGS } from '../../config';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  alertCircle,
+  call,
+  caretDown,
+  caretForward,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoYoutube,
+  mail,
+  person,
+} from 'ionicons/icons';
+import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { APP_CONFIG } from '../../config';
+import type { HomeWidget } from '../../models/home-widget';
+import type { MenuPageEntry } from '../../models/menu-page-entry';
+import type { ServerPage } from '../../models/server-page';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AuthService, LogChange } from '../../services/auth/auth.service';
+import { EventBus } from '../../services/event-bus.service';
+import { RELOAD_HOMEPAGE } from '../../services/home/home-page-feed.service';
+import { MENU_ID, SideMenuService } from '../../services/menu/side-menu.service';
+import type { Poi } from '../../services/poi/poi-types';
+import type { FeedItem } from '../../services/rss/feed-item';
+import { ContactActions } from '../../shared/contact/contact-actions';
+import { PAGE_FRAME } from '../../shared/page-frame';
+import { HomeDashboard } from './home-dashboard';
+import { DateCardComponent, HospitalsCardComponent, WeatherCardComponent } from './widgets/home-cards.component';
+import { FeedSliderComponent } from './widgets/feed-slider.component';
+import { PharmaciesSliderComponent } from './widgets/pharmacies-slider.component';
+import { QuickMenuComponent } from './widgets/quick-menu.component';
 
-/** The home screen's frame: its title and the side-menu button. */
+const REFRESHER_HOLD_MS = 200;
+const MENU_ENABLE_MS = 500;
+
+/** The home page: warning pages, the user's widgets in layout order, and the contacts footer. */
 @Component({
   selector: 'app-content',
   templateUrl: './content.page.html',
+  styleUrl: './content.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent],
+  providers: [HomeDashboard],
+  imports: [
+    ...PAGE_FRAME,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    TranslatePipe,
+    QuickMenuComponent,
+    DateCardComponent,
+    WeatherCardComponent,
+    HospitalsCardComponent,
+    FeedSliderComponent,
+    PharmaciesSliderComponent,
+  ],
 })
 export class ContentPage {
   readonly params = input<Record<string, unknown>>({});
-  protected readonly title = SETTINGS.homePageTitle;
+
+  protected readonly home = inject(HomeDashboard);
+  private readonly authService = inject(AuthService);
+  private readonly events = inject(EventBus);
+  private readonly navigation = inject(NavigationService);
+  private readonly sideMenu = inject(SideMenuService);
+  private readonly menu = inject(MenuController);
+  private readonly contact = inject(ContactActions);
+  private readonly browser = inject(BrowserBridge);
+
+  protected readonly title = APP_CONFIG.home_page_title;
+  protected readonly phone = APP_CONFIG.contacts[0]?.link ?? '';
+  protected readonly email = (APP_CONFIG.contacts[2]?.link ?? '').toLowerCase();
+  protected readonly socialMedia = APP_CONFIG.socialMedia;
+
+  constructor() {
+    addIcons({
+      alertCircle,
+      call,
+      caretDown,
+      caretForward,
+      logoFacebook,
+      logoInstagram,
+      logoTwitter,
+      logoYoutube,
+      mail,
+      person,
+    });
+    void this.home.refresh();
+    this.listenEvents();
+    void this.home.loadWarnings();
+  }
+
+  /** A home page that has left the navigation hears no more events. */
+  private listenEvents(): void {
+    const stops = [
+      this.events.subscribe(RELOAD_HOMEPAGE, () => {
+        void this.home.checkSignIn();
+        void this.home.refresh();
+      }),
+      this.events.subscribe<LogChange | null>('log-change', (change) => this.home.user.set(change?.user ?? null)),
+    ];
+    inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
+  }
+
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.menu.enable(true, MENU_ID), MENU_ENABLE_MS);
+    void this.home.checkSignIn();
+  }
+
+  doRefresh(event: Event): void {
+    void this.home.refresh();
+    const refresher = event.target as HTMLIonRefresherElement | null;
+    setTimeout(() => void refresher?.complete(), REFRESHER_HOLD_MS);
+  }
+
+  openPage(entry: MenuPageEntry | undefined): void {
+    if (entry) void this.sideMenu.openPage(entry);
+  }
+
+  openUserInfo(): void {
+    void this.navigation.push('UserInfoPage', {});
+  }
+
+  openWarningPage(page: ServerPage): void {
+    void this.navigation.push('SubpageViewPage', { page, headerColor: 'danger' });
+  }
+
+  displayRssItem(item: FeedItem, title: string | undefined): void {
+    void this.navigation.push('RssDetailsPage', { item, title: title ?? '' });
+  }
+
+  /** The heading key an article opened from a widget shows. */
+  protected articleTitle(widget: HomeWidget): string | undefined {
+    if (widget.type === 'mainnews') return 'ANNOUNCEMENTS';
+    if (widget.type === 'events') return 'EVENTS';
+    return widget.page?.title;
+  }
+
+  call(number: string | undefined): void {
+    void this.contact.call(number);
+  }
+
+  mailto(address: string): void {
+    void this.contact.mail(address);
+  }
+
+  launchMapApp(poi: Poi): void {
+    void this.contact.navigate(poi.coordinates);
+  }
+
+  openlink(url: string): void {
+    this.browser.openSystem(url).catch((error: unknown) => console.warn('The link could not be opened', error));
+  }
 }

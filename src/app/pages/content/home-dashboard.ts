@@ -1,0 +1,175 @@
+import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { SETTINGS } from '../../config';
+import type { HomeWidget } from '../../models/home-widget';
+import type { ServerPage } from '../../models/server-page';
+import type { SsoUser } from '../../models/users';
+import { AuthService } from '../../services/auth/auth.service';
+import { currentLanguage } from '../../services/current-language';
+import { HomePageFeed } from '../../services/home/home-page-feed.service';
+import { isEmptySlot } from '../../services/home/layout-shape';
+import { OnDutyEntry, bySlot, onDutyEntries } from '../../services/home/on-duty-entries';
+import { PagesProvider } from '../../services/pages/pages.provider';
+import { PoiService } from '../../services/poi/poi.service';
+import { isRecord, recordList } from '../../services/records';
+import type { FeedItem } from '../../services/rss/feed-item';
+import { RssService } from '../../services/rss/rss.service';
+import type { WeatherReport } from '../../services/weather/weather-report';
+import { WeatherProvider } from '../../services/weather/weather.provider';
+
+/** Where one source of the page stands: still loading, arrived, or failed. */
+export type LoadState = 'loading' | 'ready' | 'failed';
+
+export interface Loaded<T> {
+  readonly state: LoadState;
+  readonly value: T;
+}
+
+/** One widget of the layout shown, with the feed list it loaded (feed widgets only). */
+export interface WidgetView {
+  readonly widget: HomeWidget;
+  readonly feed: WritableSignal<Loaded<readonly FeedItem[]>>;
+}
+
+export const PHARMACIES = '-3';
+export const HOSPITALS = '-5';
+const FEED_TYPES = new Set(['news', 'mainnews', 'events']);
+
+/** The on-duty category named by the `params` of a widget's (or a dual-view slot's) page reference. */
+function categoryOf(holder: { readonly page?: unknown }): string | undefined {
+  const page = holder.page;
+  const params = isRecord(page) && isRecord(page['params']) ? page['params'] : undefined;
+  const category = params?.['category'];
+  return typeof category === 'string' || typeof category === 'number' ? String(category) : undefined;
+}
+
+/**
+ * The home page's data: the layout shown and what each widget reads. Every load starts at once
+ * and lands on its own; the on-duty lists and the weather belong to the page, so every widget
+ * that shows them shows the same, and they keep their values until new ones arrive.
+ */
+@Injectable()
+export class HomeDashboard {
+  private readonly homePageFeed = inject(HomePageFeed);
+  private readonly authService = inject(AuthService);
+  private readonly pagesProvider = inject(PagesProvider);
+  private readonly poiService = inject(PoiService);
+  private readonly rssService = inject(RssService);
+  private readonly weatherProvider = inject(WeatherProvider);
+  private readonly translate = inject(TranslateService);
+
+  readonly user = signal<SsoUser | null>(null);
+  readonly warningPages = signal<readonly ServerPage[]>([]);
+  /** Null until the first layout has been read. */
+  readonly widgets = signal<readonly WidgetView[] | null>(null);
+  readonly weather = signal<Loaded<WeatherReport | null>>({ state: 'loading', value: null });
+  readonly pharmacies = signal<Loaded<readonly OnDutyEntry[]>>({ state: 'loading', value: [] });
+  readonly hospitals = signal<Loaded<readonly OnDutyEntry[]>>({ state: 'loading', value: [] });
+  readonly sortedPharmacies = computed(() => bySlot(this.pharmacies().value));
+  readonly today = signal(new Date());
+  /** The language of the weekday and month names at the last reload. */
+  readonly locale = signal('el');
+  /** Each reload counts up; an answer of an earlier reload does not overwrite a newer one. */
+  private generation = 0;
+
+  /** The warning pages are read once per home page, past the cache. */
+  async loadWarnings(): Promise<void> {
+    try {
+      const answer = await this.pagesProvider.getPagesBySlung('warning', false);
+      this.warningPages.set(Array.isArray(answer) ? recordList<ServerPage>(answer) : recordList<ServerPage>([answer]));
+    } catch {
+      // The pages service has written the reason; no warning is shown.
+    }
+  }
+
+  /** Reads the layout and starts every widget's loads together. */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.user.set(this.authService.getUser() ?? null);
+    this.locale.set(currentLanguage(this.translate));
+    let layout: HomeWidget[];
+    try {
+      layout = await this.homePageFeed.getHomeLayout();
+    } catch (error) {
+      console.warn('The home layout could not be read', error);
+      layout = [];
+    }
+    if (generation !== this.generation) return;
+    const views = layout.map((widget) => ({
+      widget,
+      feed: signal<Loaded<readonly FeedItem[]>>({ state: 'loading', value: [] }),
+    }));
+    this.widgets.set(views);
+    this.startLoads(views, generation);
+  }
+
+  /** Asks the sign-on again and takes its user when still signed in. */
+  async checkSignIn(): Promise<void> {
+    if (await this.authService.isLoggedIn().catch(() => false)) this.user.set(this.authService.getUser() ?? null);
+  }
+
+  private startLoads(views: readonly WidgetView[], generation: number): void {
+    const categories = new Set<string>();
+    let weather = false;
+    for (const { widget, feed } of views) {
+      if (FEED_TYPES.has(widget.type)) this.loadFeed(widget, feed);
+      else if (widget.type === 'weather') weather = true;
+      else if (widget.type === 'pharmacies' || widget.type === 'hospitals') {
+        const category = categoryOf(widget);
+        if (category) categories.add(category);
+      } else if (widget.type === 'dualview') {
+        for (const slot of widget.pages ?? []) {
+          if (isEmptySlot(slot)) continue;
+          if (slot.title === 'WEATHER') weather = true;
+          else if (slot.title === 'DATE') this.today.set(new Date());
+          else if (slot.title === 'ON_DUTY_HOSPITALS') {
+            const category = categoryOf(slot);
+            if (category) categories.add(category);
+          }
+        }
+      }
+    }
+    // One request per source and reload, however many widgets show it.
+    if (weather) void this.loadWeather(generation);
+    for (const category of categories) void this.loadOnDuty(category, generation);
+  }
+
+  private async loadFeed(widget: HomeWidget, feed: WidgetView['feed']): Promise<void> {
+    const params = widget.page?.params;
+    const url = params?.['url'];
+    if (typeof url !== 'string' || !url) {
+      feed.set({ state: 'ready', value: [] });
+      return;
+    }
+    const type = typeof params?.['type'] === 'string' ? params['type'] : 'rss';
+    const exclusions = (params?.['exclusions'] as Record<string, string> | undefined) ?? null;
+    try {
+      const items = await this.rssService.getRssData(url, type, exclusions);
+      feed.set({ state: 'ready', value: recordList<FeedItem>(items) });
+    } catch (error) {
+      console.warn('A home feed could not be read', url, error);
+      feed.set({ state: 'failed', value: [] });
+    }
+  }
+
+  private async loadWeather(generation: number): Promise<void> {
+    const report = await this.weatherProvider.getTodaysWeatherByName(SETTINGS.weatherPlace);
+    if (generation !== this.generation) return;
+    // A failed lookup keeps the last report.
+    this.weather.update((last) =>
+      report ? { state: 'ready', value: report } : { state: 'failed', value: last.value },
+    );
+  }
+
+  private async loadOnDuty(category: string, generation: number): Promise<void> {
+    const target = category === PHARMACIES ? this.pharmacies : category === HOSPITALS ? this.hospitals : null;
+    try {
+      const pois = await this.poiService.getPois(category);
+      if (!target || generation !== this.generation) return;
+      target.set({ state: 'ready', value: onDutyEntries(recordList(pois) as OnDutyEntry[], new Date()) });
+    } catch (error) {
+      console.warn('The on-duty points could not be read', category, error);
+      if (target && generation === this.generation) target.update((last) => ({ state: 'failed', value: last.value }));
+    }
+  }
+}

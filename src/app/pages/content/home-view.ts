@@ -1,0 +1,48 @@
+import { format } from 'date-fns';
+import type { HomeSlot, HomeWidget } from '../../models/home-widget';
+import type { MenuPageEntry } from '../../models/menu-page-entry';
+import { findPage } from '../../navigation/page-registry';
+import { isEmptySlot } from '../../services/home/layout-shape';
+import { HOME_ENTRY } from '../../services/menu/side-menu.service';
+import { readFeedDate } from '../../services/rss/feed-date';
+
+/** The picture of a page reference: its menu picture, else the content page's own picture. */
+export function entryPicture(entry: MenuPageEntry): string | undefined {
+  if (entry.img) return `assets/img/${entry.img}.svg`;
+  return entry.image || undefined;
+}
+
+/** Whether a page reference opens something in this build. */
+export function isAvailable(entry: MenuPageEntry): boolean {
+  if (entry.page === HOME_ENTRY) return true;
+  return !!entry.page && !!findPage(entry.page)?.load;
+}
+
+/** The filled slots a quick menu shows; none when it is switched off and wholly empty. */
+export function quickMenuEntries(widget: HomeWidget): HomeSlot[] {
+  return (widget.pages ?? []).filter((slot) => !isEmptySlot(slot));
+}
+
+/** A quick menu is hidden only when it is switched off and holds no entry. */
+export function showsQuickMenu(widget: HomeWidget): boolean {
+  return widget.show !== false || quickMenuEntries(widget).length > 0;
+}
+
+/** A feed date as day/month/two-digit year; nothing for a date that cannot be read. */
+export function shortFeedDate(value: unknown): string {
+  const date = readFeedDate(value);
+  return date ? format(date, 'dd/MM/yy') : '';
+}
+
+/** A quoted CSS background of an http(s) picture address; null for any other address. */
+export function backgroundImage(url: unknown): string | null {
+  if (typeof url !== 'string' || !url.trim()) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  return `url("${parsed.href.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
