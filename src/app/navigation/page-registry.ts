@@ -40,7 +40,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'LostAndFoundSubmitPage', segment: 'lost-and-found-submit' },
   { name: 'LostAndFoundPopovertPage', segment: 'lost-and-found-popover' },
   { name: 'PoiPage', segment: 'poi' },
-  { name: 'PoiListPage', segment: 'poi-list' },
+  {
+    name: 'PoiListPage',
+    segment: 'poi-list',
+    load: () => import('../pages/poi-list/poi-list.page').then((m) => m.PoiListPage),
+  },
   { name: 'ProblemReviewPage', segment: 'problem-review' },
   {
     name: 'PopupMapPage',
@@ -171,7 +175,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'youtube-live-feeds',
     load: () => import('../pages/youtube-live-feeds/youtube-live-feeds.page').then((m) => m.YoutubeLiveFeedsPage),
   },
-  { name: 'ZemProblemReviewPage', segment: 'zem-problem-review' },
+  {
+    name: 'ZemProblemReviewPage',
+    segment: 'zem-problem-review',
+    load: () => import('../pages/zem-problem-review/zem-problem-review.page').then((m) => m.ZemProblemReviewPage),
+  },
   {
     name: 'ZemProblemsHistoryPage',
     segment: 'zem-problems-history',
