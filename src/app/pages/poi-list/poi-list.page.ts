@@ -65,7 +65,7 @@ const HOSPITALS = '-5';
  * on-duty pharmacies and hospitals, KML layers, each with its map tab when the page has one.
  */
 @Component({
-  selector: 'page-poi-list',
+  selector: 'app-poi-list',
   templateUrl: './poi-list.page.html',
   styleUrl: './poi-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
