@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { call, logoFacebook, logoYoutube, mail } from 'ionicons/icons';
 import { APP_CONFIG, CP_CATASTROPHES } from '../../config';
 import { CP_CONTACTS } from '../../config/cp-pages';
-import { CpLinkOpener, cpAddress, mailAddress, phoneAddress } from '../../services/civil-protection/cp-links';
+import { CpLinkOpener, contactBar } from '../../services/civil-protection/cp-links';
 import { HideBrokenImageDirective } from '../../shared/images/hide-broken-image.directive';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
@@ -33,15 +33,13 @@ export class CpCatastrophesPage {
   /** The `title` key of the open entry. */
   readonly showPage = signal<string | null>(null);
 
-  protected readonly phone = { text: CP_CONTACTS.phone, address: phoneAddress(CP_CONTACTS.phone) };
-  protected readonly email = { text: CP_CONTACTS.email, address: mailAddress(CP_CONTACTS.email) };
-  protected readonly social = APP_CONFIG.socialMedia.filter((entry) => cpAddress(entry.link));
+  protected readonly bar = contactBar(CP_CONTACTS.phone, CP_CONTACTS.email, APP_CONFIG.socialMedia);
 
   tapPage(title: string): void {
     this.showPage.update((open) => (open === title ? null : title));
   }
 
-  protected open(address: string | null): void {
+  protected open(address: string): void {
     this.links.open(address);
   }
 

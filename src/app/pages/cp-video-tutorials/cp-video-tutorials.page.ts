@@ -1,24 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CP_VIDEOS, CpVideo } from '../../config/cp-pages';
-import { CpLinkOpener, videoAddress } from '../../services/civil-protection/cp-links';
+import { CP_VIDEOS } from '../../config/cp-pages';
+import { CpLinkOpener, shownVideos } from '../../services/civil-protection/cp-links';
 import { HideBrokenImageDirective } from '../../shared/images/hide-broken-image.directive';
 import { PAGE_FRAME } from '../../shared/page-frame';
-
-/** A video card as shown: the video's watch page on Youtube. */
-export interface ShownVideo {
-  readonly caption: string;
-  readonly thumbnail: string;
-  readonly address: string;
-}
-
-/** The videos whose id the build gives; a card without one is left out. */
-export function shownVideos(videos: readonly CpVideo[]): ShownVideo[] {
-  return videos.flatMap((video) => {
-    const address = videoAddress(video.videoId);
-    return address ? [{ caption: video.caption, thumbnail: video.thumbnail, address }] : [];
-  });
-}
 
 /** Seven information videos, each card a link to its video outside the app. */
 @Component({

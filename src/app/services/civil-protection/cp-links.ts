@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import type { SocialLink } from '../../config/app-config';
+import type { CpSiteLink, CpVideo } from '../../config/cp-pages';
 import { NoticeService } from '../notice/notice.service';
 
 const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -38,6 +40,52 @@ export function phoneAddress(phone: string | null | undefined): string | null {
 export function mailAddress(email: string | null | undefined): string | null {
   const text = email?.trim() ?? '';
   return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(text) ? cpAddress(`mailto:${text}`) : null;
+}
+
+/** A site link as shown: its label and its checked address. */
+export interface ShownLink {
+  readonly label: string;
+  readonly address: string;
+}
+
+/** The site entries whose setting holds an absolute web address; the others are left out. */
+export function shownLinks(entries: readonly CpSiteLink[]): ShownLink[] {
+  return entries.flatMap((entry) => {
+    const address = cpAddress(entry.address);
+    return address?.startsWith('http') ? [{ label: entry.label, address }] : [];
+  });
+}
+
+/** A video card as shown, with its video's watch page. */
+export interface ShownVideo {
+  readonly caption: string;
+  readonly thumbnail: string;
+  readonly address: string;
+}
+
+/** The videos whose id the build gives; a card without one is left out. */
+export function shownVideos(videos: readonly CpVideo[]): ShownVideo[] {
+  return videos.flatMap((video) => {
+    const address = videoAddress(video.videoId);
+    return address ? [{ caption: video.caption, thumbnail: video.thumbnail, address }] : [];
+  });
+}
+
+/** One entry of the guidance screen's contact bar: what it shows and what it opens. */
+export interface ContactEntry {
+  readonly text: string;
+  readonly icon: string;
+  readonly address: string;
+}
+
+/** The contact bar: phone and e-mail with their text, then the social links as icons; unusable ones are left out. */
+export function contactBar(phone: string, email: string, social: readonly SocialLink[]) {
+  const entry = (text: string, icon: string, address: string | null): ContactEntry[] =>
+    address ? [{ text, icon, address }] : [];
+  return {
+    contacts: [...entry(phone, 'call', phoneAddress(phone)), ...entry(email, 'mail', mailAddress(email))],
+    social: social.flatMap((link) => entry(link.name, link.icon, cpAddress(link.link))),
+  };
 }
 
 /** Opens the civil-protection links outside the app's own web view. */
