@@ -12,10 +12,27 @@ export interface PageEntry {
 export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'CertificateReportTabsPage', segment: 'certificate-report-tabs' },
   { name: 'CertificateReviewPage', segment: 'certificate-review' },
-  { name: 'OrvantaProfilePage', segment: 'orvantaProfile' },
-  { name: 'DualViewSelectorPage', segment: 'dualView-selector' },
+  {
+    name: 'OrvantaProfilePage',
+    segment: 'orvantaProfile',
+    load: () =>
+      import('../orvantaCore/core/pages/orvantaProfile/orvanta-profile.page').then((m) => m.OrvantaProfilePage),
+  },
+  {
+    name: 'DualViewSelectorPage',
+    segment: 'dualView-selector',
+    load: () =>
+      import('../orvantaCore/core/pages/dualView-selector/dual-view-selector.page').then((m) => m.DualViewSelectorPage),
+  },
   { name: 'FilterPopOverPage', segment: 'filter-pop-over' },
-  { name: 'HomepageComponentSelectorPage', segment: 'homepage-component-selector' },
+  {
+    name: 'HomepageComponentSelectorPage',
+    segment: 'homepage-component-selector',
+    load: () =>
+      import('../orvantaCore/core/pages/homepage-component-selector/homepage-component-selector.page').then(
+        (m) => m.HomepageComponentSelectorPage,
+      ),
+  },
   {
     name: 'NotificationsPage',
     segment: 'notifications',
@@ -24,7 +41,14 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'ProfilePage', segment: 'profile' },
   { name: 'QuestionnairePage', segment: 'questionnaire' },
   { name: 'QuestionnaireListPage', segment: 'questionnaire-list' },
-  { name: 'QuickMenuSelectorPage', segment: 'quickmenu-selector' },
+  {
+    name: 'QuickMenuSelectorPage',
+    segment: 'quickmenu-selector',
+    load: () =>
+      import('../orvantaCore/core/pages/quickmenu-selector/quickmenu-selector.page').then(
+        (m) => m.QuickMenuSelectorPage,
+      ),
+  },
   { name: 'ServiceHistoryPage', segment: 'service-history' },
   { name: 'ServiceListPage', segment: 'service-list' },
   { name: 'ServicePage', segment: 'service' },
@@ -54,7 +78,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'ProblemTabsPage', segment: 'problem-tabs' },
   { name: 'ProblemsHistoryPage', segment: 'problems-history' },
   { name: 'SubSelectorPage', segment: 'sub-selector' },
-  { name: 'EventsPage', segment: 'events' },
+  {
+    name: 'EventsPage',
+    segment: 'events',
+    load: () => import('../orvantaCore/rssModule/pages/events/events.page').then((m) => m.EventsPage),
+  },
   {
     name: 'RssDetailsPage',
     segment: 'rss-details',
@@ -153,7 +181,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   {
     name: 'ZemProblemSavedListPage',
     segment: 'zem-problem-saved-list',
-    load: () => import('../pages/zem-problem-saved-list/zem-problem-saved-list.page').then((m) => m.ZemProblemSavedListPage),
+    load: () =>
+      import('../pages/zem-problem-saved-list/zem-problem-saved-list.page').then((m) => m.ZemProblemSavedListPage),
   },
   {
     name: 'TaxisWarningPage',
