@@ -77,7 +77,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   },
   { name: 'ProblemTabsPage', segment: 'problem-tabs' },
   { name: 'ProblemsHistoryPage', segment: 'problems-history' },
-  { name: 'SubSelectorPage', segment: 'sub-selector' },
+  {
+    name: 'SubSelectorPage',
+    segment: 'sub-selector',
+    load: () => import('../orvantaCore/problemsModule/pages/sub-selector/sub-selector.page').then((m) => m.SubSelectorPage),
+  },
   {
     name: 'EventsPage',
     segment: 'events',
@@ -141,7 +145,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
   },
   { name: 'MenuPage', segment: 'menu' },
-  { name: 'RecallHistoryPopoverPage', segment: 'recall-history-popover' },
+  {
+    name: 'RecallHistoryPopoverPage',
+    segment: 'recall-history-popover',
+    load: () => import('../pages/recall-history-popover/recall-history-popover.page').then((m) => m.RecallHistoryPopoverPage),
+  },
   { name: 'SearchPage', segment: 'search' },
   {
     name: 'CustomSettingsPage',
