@@ -58,7 +58,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   templateUrl: './zem-problem-report.page.html',
   styleUrl: './zem-problem-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonInput, IonTextarea, IonFooter, TranslatePipe],
+  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonInput, IonTextarea, IonFooter, TranslatePipe],
 })
 export class ZemProblemReportPage implements OnDestroy {
   private readonly problemService = inject(ZemProblemService);

@@ -121,6 +121,17 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     void this.navigation.push('ZemProblemReviewPage', { problem: request });
   }
 
+  /** The recovery of older requests; however it closes, the history is entered again. */
+  protected async initHistoryCall(): Promise<void> {
+    await this.navigation.presentPopover(
+      'RecallHistoryPopoverPage',
+      {},
+      { cssClass: 'recall-history', backdropDismiss: true },
+    );
+    this.enter();
+    this.historyType.set('recovered');
+  }
+
   protected login(): void {
     this.authService
       .loginSafari()

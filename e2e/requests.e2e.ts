@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const PHOTOS = ['stand-in/fixtures/img/photo-1.jpg', 'stand-in/fixtures/img/photo-2.jpg'];
+
+interface ReceivedPart {
+  readonly name: string;
+  readonly value?: string;
+  readonly filename?: string;
+  readonly contentType?: string;
+  readonly size?: number;
+}
+
+/** The e-requests from the side menu, past the first run's tutorial. */
+async function openRequests(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.locator('app-tutorial .tutorial-skip').click();
+  await page.locator('app-content ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'e-Αιτήματα' }).click();
+  await expect(page.locator('app-zem-problem-report ion-title')).toHaveText('Αιτήματα');
+}
+
+async function signIn(page: Page, resident = /Ελένη Καραγιάννη/): Promise<void> {
+  const [signOn] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('zem-login').click()]);
+  await signOn.getByRole('button', { name: resident }).click({ noWaitAfter: true });
+  await expect(page.getByTestId('zem-login')).toHaveCount(0);
+}
+
+async function chooseCategory(page: Page, title: string): Promise<void> {
+  await page.getByTestId('zem-category').click();
+  const menu = page.locator('app-categories-menu');
+  await expect(menu.locator('ion-title')).toHaveText('Επιλογή κατηγορίας');
+  await expectAccessible(page, 'category menu');
+  await menu.locator('ion-item', { hasText: title }).click();
+  await expect(menu).toHaveCount(0);
+}
+
+async function describe(page: Page, text: string): Promise<void> {
+  await page.getByTestId('zem-descr').locator('textarea').fill(text);
+}
+
+async function addLibraryPhotos(page: Page): Promise<void> {
+  await page.getByTestId('zem-photo-box').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator('ion-action-sheet button', { hasText: 'Από τη συλλογή φωτογραφιών' }).click(),
+  ]);
+  await chooser.setFiles(PHOTOS);
+  await expect(page.getByTestId('zem-photo-count')).toContainText('(2)');
+}
+
+async function pickOnMap(page: Page): Promise<void> {
+  await page.getByTestId('zem-location-box').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Σημείωση τοποθεσίας στον χάρτη' }).click();
+  const picker = page.locator('app-popup-map');
+  await expect(picker.locator('.leaflet-container')).toBeVisible();
+  await page.waitForTimeout(400);
+  await picker.locator('.leaflet-container').click({ position: { x: 180, y: 220 } });
+  await expectAccessible(page, 'map picker');
+  await picker.getByTestId('map-save').click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('zem-location-box')).toContainText('Η τοποθεσία αποθηκεύτηκε');
+}
+
+async function receivedWith(page: Page, descr: string): Promise<ReceivedPart[][]> {
+  const all = (await (await page.request.get('/stand-in/requests/received')).json()) as { parts: ReceivedPart[] }[];
+  return all
+    .filter((entry) => entry.parts.some((part) => part.name === 'descr' && part.value === descr))
+    .map((entry) => entry.parts);
+}
+
+async function closeAlert(page: Page, title: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(title);
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('a signed-in resident sends a request with a category, two photos and a map location', async ({ page }) => {
+  await openRequests(page);
+  await expectAccessible(page, 'new request, signed out');
+  await signIn(page);
+  const descr = `Καμένη λάμπα ${Date.now()}`;
+  await chooseCategory(page, 'Ηλεκτροφωτισμός');
+  await describe(page, descr);
+  await addLibraryPhotos(page);
+  await pickOnMap(page);
+  await expectAccessible(page, 'new request, filled in');
+
+  // A double tap sends once.
+  await page.getByTestId('zem-send').dblclick();
+  await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
+  await expect(page.locator('app-zem-problems-history')).toBeVisible();
+  await expect(page.getByTestId('zem-history-row').first()).toContainText(descr);
+
+  const received = await receivedWith(page, descr);
+  expect(received).toHaveLength(1);
+  const parts = received[0];
+  expect(parts.map((part) => [part.name, part.value ?? part.filename])).toEqual([
+    ['action', 'add_request'],
+    ['wf_route_id', '31'],
+    ['descr', descr],
+    ['req_meta[k][coords]', expect.stringMatching(/^\d+\.\d+,\d+\.\d+$/)],
+    ['files[]', 'uploadedfile0.jpg'],
+    ['files[]', 'uploadedfile1.jpg'],
+  ]);
+  expect(parts.slice(4).map((part) => part.contentType)).toEqual(['image/jpg', 'image/jpg']);
+  expect(parts.slice(4).every((part) => (part.size ?? 0) > 1000)).toBe(true);
+});
+
+test('a saved draft reopens, is edited and sent, and leaves the drafts list', async ({ page }) => {
+  await openRequests(page);
+  await signIn(page);
+  const descr = `Λακκούβα ${Date.now()}`;
+  await chooseCategory(page, 'Οδοποιία - Λακκούβες');
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(/Περιγράψτε το σημείο/);
+  await describe(page, descr);
+  await page.getByTestId('zem-save').click();
+
+  const drafts = page.locator('app-zem-problem-saved-list');
+  await expect(drafts.getByTestId('zem-draft')).toContainText([descr]);
+  await expectAccessible(page, 'saved drafts');
+  await drafts.getByTestId('zem-draft').filter({ hasText: descr }).locator('button.title').click();
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
+  await expect(page.getByTestId('zem-category').locator('input')).toHaveValue('Οδοποιία - Λακκούβες');
+
+  const edited = `${descr} - στο ύψος του 14`;
+  await describe(page, edited);
+  await page.getByTestId('zem-send').click();
+  await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
+  expect(await receivedWith(page, edited)).toHaveLength(1);
+
+  await page.locator('ion-tab-button', { hasText: 'Αποθηκευμένα' }).click();
+  await expect(drafts.getByTestId('zem-draft').filter({ hasText: descr })).toHaveCount(0);
+});
+
+test('a send while offline keeps everything, and goes once back online', async ({ page, context }) => {
+  await openRequests(page);
+  await signIn(page);
+  const descr = `Διαρροή νερού ${Date.now()}`;
+  await chooseCategory(page, 'Καθαριότητα και ανακύκλωση');
+  await describe(page, descr);
+  await addLibraryPhotos(page);
+
+  await context.setOffline(true);
+  await page.getByTestId('zem-send').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Η αποστολή απέτυχε');
+  await expect(alert).toContainText('Δεν υπάρχει σύνδεση στο διαδίκτυο');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
+  await expect(page.getByTestId('zem-category').locator('input')).toHaveValue('Καθαριότητα και ανακύκλωση');
+  await expect(page.getByTestId('zem-photo-count')).toContainText('(2)');
+  expect(await receivedWith(page, descr)).toHaveLength(0);
+
+  await context.setOffline(false);
+  await page.getByTestId('zem-send').click();
+  await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
+  const received = await receivedWith(page, descr);
+  expect(received).toHaveLength(1);
+  expect(received[0].filter((part) => part.name === 'files[]')).toHaveLength(2);
+});
+
+test('the history pages through the infinite scroll and a review opens an attachment', async ({ page, context }) => {
+  await openRequests(page);
+  await signIn(page);
+  await page.locator('ion-tab-button', { hasText: 'Ιστορικό' }).click();
+  const history = page.locator('app-zem-problems-history');
+  const rows = history.getByTestId('zem-history-row');
+  await expect(rows).toHaveCount(5);
+  await expectAccessible(page, 'history');
+  await history.getByTestId('zem-more').click();
+  await expect(rows).toHaveCount(10);
+  await history
+    .locator('ion-content')
+    .evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
+  await expect(rows).toHaveCount(15);
+
+  // The request with responses and files.
+  await rows.nth(2).click();
+  const review = page.locator('app-zem-problem-review');
+  await expect(review.getByTestId('zem-protocol')).toBeVisible();
+  await expect(review.locator('.leaflet-container')).toBeVisible();
+  await expectAccessible(page, 'review');
+  const attachment = review.getByTestId('zem-attachment').first();
+  await expect(attachment).toContainText('Απάντηση Δήμου (PDF)');
+  const opened = context.waitForEvent('page');
+  await attachment.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+});

@@ -1,0 +1,74 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FileOpenerBridge } from '../../bridge/file-opener/file-opener.bridge';
+import { FilesBridge } from '../../bridge/files/files.bridge';
+import { AttachmentOpener } from './attachment-opener';
+
+describe('AttachmentOpener', () => {
+  let opener: AttachmentOpener;
+  let http: HttpTestingController;
+  const stored = new Map<string, Blob>();
+  const open = vi.fn(() => Promise.resolve());
+
+  beforeEach(() => {
+    stored.clear();
+    open.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: FilesBridge,
+          useValue: {
+            find: async (name: string) => (stored.has(name) ? `blob:${name}` : null),
+            write: async (name: string, data: Blob) => (stored.set(name, data), `blob:${name}`),
+          },
+        },
+        { provide: FileOpenerBridge, useValue: { open } },
+      ],
+    });
+    opener = TestBed.inject(AttachmentOpener);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('downloads once under a hashed name and opens the stored copy on the next tap', async () => {
+    const attachment = { file_id: 201, filename: '../../report', extension: 'PDF' };
+    const first = opener.open('/requests', attachment);
+    await settle();
+    expect(attachment).toMatchObject({ loading: true });
+    http.expectOne('/requests/?action=file&id=201').flush(new Blob(['%PDF']));
+    expect(await first).toBe('opened');
+    expect(attachment).toMatchObject({ loading: false });
+    const [name, , type] = open.mock.calls[0] as unknown as [string, string, string];
+    expect(name).toMatch(/^attachment-[0-9a-f]{32}\.pdf$/);
+    expect(type).toBe('application/pdf');
+    expect(await opener.open('/requests', attachment)).toBe('opened');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [{ file_id: 1, filename: 'x', extension: 'exe' }],
+    [{ file_id: 1, filename: 'noextension' }],
+    [{ filename: 'x', extension: 'pdf' }],
+  ])('refuses %j without a request', async (attachment) => {
+    expect(await opener.open('/requests', attachment)).toBe('refused');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a failed download clears the spinner and opens nothing', async () => {
+    const attachment = { file_id: 202, filename: 'photo', extension: 'jpg' };
+    const outcome = opener.open('/requests', attachment);
+    await settle();
+    http.expectOne('/requests/?action=file&id=202').flush(new Blob(['gone']), { status: 404, statusText: 'Not Found' });
+    expect(await outcome).toBe('failed');
+    expect(attachment).toMatchObject({ loading: false });
+    expect(open).not.toHaveBeenCalled();
+  });
+});

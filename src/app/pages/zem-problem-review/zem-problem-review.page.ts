@@ -1,0 +1,164 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { document as documentIcon, expand, globe, timeOutline } from 'ionicons/icons';
+import { NavigationService } from '../../navigation/navigation.service';
+import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
+import { SecureImagePipe } from '../../pipes/secure-image.pipe';
+import { ZemAttachment, fileAddress } from '../../services/problem/attachments';
+import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
+import { statusKey } from '../../services/problem/zem-status';
+import { isRecord, recordList } from '../../services/records';
+import { AppMap } from '../../shared/map/app-map';
+import { AppMapComponent } from '../../shared/map/app-map.component';
+import { PAGE_FRAME } from '../../shared/page-frame';
+import { parseCoords } from '../zem-problem-report/zem-request-form';
+import { AttachmentOpener } from './attachment-opener';
+
+const SETTLE_MS = 200;
+const BOXED_ZOOM = 15;
+
+interface ZemResponse {
+  readonly created?: unknown;
+  readonly title?: string;
+  readonly files: ZemAttachment[];
+}
+
+/** One municipal request, read-only: codes, status, dates, map, and the responses with their files. */
+@Component({
+  selector: 'app-zem-problem-review',
+  templateUrl: './zem-problem-review.page.html',
+  styleUrl: './zem-problem-review.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ...PAGE_FRAME,
+    AppMapComponent,
+    IonCard,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    TranslatePipe,
+    LocalizedDatePipe,
+    SecureImagePipe,
+    AsyncPipe,
+  ],
+})
+export class ZemProblemReviewPage implements OnInit, OnDestroy {
+  readonly params = input<Record<string, unknown>>({});
+  private readonly problemService = inject(ZemProblemService);
+  private readonly navigation = inject(NavigationService);
+  private readonly opener = inject(AttachmentOpener);
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly problem = computed<ZemRequest | null>(() => {
+    const given = this.params()['problem'];
+    return isRecord(given) ? given : null;
+  });
+  protected readonly coords = computed(() => parseCoords(this.problem()?.['coords']));
+  protected readonly files = computed(() => recordList<ZemAttachment>(this.problem()?.['files']));
+  protected readonly responses = computed<ZemResponse[]>(() =>
+    recordList(this.problem()?.['responses']).map((response) => ({
+      created: response['created'],
+      title: typeof response['title'] === 'string' ? response['title'] : '',
+      files: recordList<ZemAttachment>(response['files']),
+    })),
+  );
+  protected readonly code = computed(() => {
+    const problem = this.problem();
+    return this.text(problem?.['id']) || this.text(problem?.['j_id']);
+  });
+  protected readonly isBoxed = signal(true);
+  protected readonly online = signal(false);
+  protected readonly busy = signal<ReadonlySet<ZemAttachment>>(new Set());
+  protected readonly statusKey = statusKey;
+  private appMap?: AppMap;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ document: documentIcon, expand, globe, timeOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.problem()) void this.navigation.back();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  protected text(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  protected isSet(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '';
+  }
+
+  protected fileImage(file: ZemAttachment): string | null {
+    return this.isSet(file.file_id) ? fileAddress(this.problemService.base, file.file_id!) : null;
+  }
+
+  protected onMap(appMap: AppMap): void {
+    const at = this.coords();
+    if (!at) return;
+    this.appMap = appMap;
+    this.online.set(appMap.online());
+    const point = { lat: Number(at[0]), lng: Number(at[1]) };
+    appMap.map.setView(point, appMap.map.getZoom());
+    appMap.showMarker(point);
+    appMap.refreshSize(SETTLE_MS);
+  }
+
+  protected toggleMap(): void {
+    if (this.appMap) this.online.set(this.appMap.toggleLayer());
+  }
+
+  protected toggleFullScreen(): void {
+    this.isBoxed.update((boxed) => !boxed);
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const appMap = this.appMap;
+      if (!appMap) return;
+      appMap.map.invalidateSize();
+      const marker = appMap.marker.getLatLng();
+      if (this.isBoxed() && !(marker.lat === 0 && marker.lng === 0)) {
+        appMap.map.setView(marker, Math.min(BOXED_ZOOM, appMap.map.getMaxZoom()));
+      }
+    }, SETTLE_MS);
+  }
+
+  protected async downloadFile(file: ZemAttachment): Promise<void> {
+    if (this.busy().has(file)) return;
+    this.busy.update((busy) => new Set(busy).add(file));
+    try {
+      const outcome = await this.opener.open(this.problemService.base, file);
+      if (outcome !== 'opened') {
+        const toast = await this.toasts.create({
+          message: this.translate.instant(outcome === 'refused' ? 'ZEM_OPEN_FAILED' : 'ZEM_DOWNLOAD_FAILED'),
+          duration: 3000,
+          position: 'bottom',
+        });
+        await toast.present();
+      }
+    } finally {
+      this.busy.update((busy) => {
+        const next = new Set(busy);
+        next.delete(file);
+        return next;
+      });
+    }
+  }
+}
