@@ -65,6 +65,7 @@ import { WidgetNoteComponent } from './widget-note.component';
       border: 1px solid var(--ion-color-light-shade);
       border-radius: 8px;
       background: var(--ion-color-light);
+      color: var(--ion-color-dark);
       scroll-snap-align: start;
     }
     .pharmacy-slot {

@@ -1,14 +1,23 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DUALVIEW_OPTIONS } from '../../../../config';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlay } from '../../../../shared/overlay-name';
 
 type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];
 
@@ -41,11 +50,13 @@ type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];
 export class DualViewSelectorPage {
   readonly params = input<Record<string, unknown>>({});
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
 
   protected readonly options = DUALVIEW_OPTIONS;
   readonly selectedOption = computed(() => String(this.params()['selected'] ?? ''));
 
   constructor() {
+    afterNextRender(() => nameOverlay(this.element, this.translate.instant('HOME_CHOOSE_SLOT')));
     addIcons({ checkmark });
   }
 

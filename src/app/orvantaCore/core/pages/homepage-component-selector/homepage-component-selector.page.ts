@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HOME_COMPONENTS } from '../../../../config';
 import type { HomeWidget } from '../../../../models/home-widget';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlay } from '../../../../shared/overlay-name';
 import { WidgetPreviewComponent } from '../../widget-preview/widget-preview.component';
 
 const FILL_FALLBACK_MS = 800;
@@ -21,6 +22,7 @@ const FILL_FALLBACK_MS = 800;
 export class HomepageComponentSelectorPage {
   readonly params = input<Record<string, unknown>>({});
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
 
   readonly options = signal<readonly HomeWidget[]>([]);
 
@@ -28,6 +30,7 @@ export class HomepageComponentSelectorPage {
     // The cards are drawn after the opening transition, so it stays smooth; should the report of
     // its end be missed, they are drawn a little later all the same.
     afterNextRender(() => {
+      nameOverlay(this.element, this.translate.instant('CHOOSE_COMPONENT'));
       const modal = this.element.closest('ion-modal');
       if (!modal) return this.fill();
       modal.addEventListener('ionModalDidPresent', () => this.fill(), { once: true });

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { MENU_PAGES } from '../../../../config';
 import type { MenuPageEntry } from '../../../../models/menu-page-entry';
@@ -13,6 +13,7 @@ import { ApiClient } from '../../../../services/api/api-client.service';
 import { ResponseCache } from '../../../../services/cache/response-cache.service';
 import { isRecord, recordList } from '../../../../services/records';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlay } from '../../../../shared/overlay-name';
 
 /** The quick-menu entry that opens a content page of the platform by its id. */
 export function contentPageEntry(page: ServerPage): MenuPageEntry {
@@ -71,10 +72,12 @@ export class QuickMenuSelectorPage {
   private readonly api = inject(ApiClient);
   private readonly cache = inject(ResponseCache);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
 
   readonly options = signal<readonly MenuPageEntry[]>([...MENU_PAGES]);
 
   constructor() {
+    afterNextRender(() => nameOverlay(this.element, this.translate.instant('HOME_CHOOSE_SLOT')));
     void this.loadContentPages();
   }
 
