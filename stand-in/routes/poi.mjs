@@ -35,7 +35,7 @@ function shops(center, count = 300) {
     return {
       name: `${KINDS[i % KINDS.length]} ${street} ${i + 1}`,
       address: `${street} ${(i % 90) + 1}`,
-      coordinates: { lat: center.lat + ((i % 20) - 10) * 0.0015, lng: center.lng + (Math.floor(i / 20) - 7) * 0.002 },
+      coordinates: { lat: center.lat + ((i % 20) - 10) * 0.004, lng: center.lng + (Math.floor(i / 20) - 7) * 0.005 },
       contact_details: { phone: `2310${String(500000 + i).padStart(6, '0')}` },
       category_id: [105],
       categories: { data: [{ id: 105, parent_category: { data: [{ id: -1 }] } }] },

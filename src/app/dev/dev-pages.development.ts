@@ -12,4 +12,14 @@ export const DEV_PAGES: readonly PageEntry[] = [
     segment: 'dev-auth-probe',
     load: () => import('./auth-probe').then((m) => m.AuthProbePage),
   },
+  {
+    name: 'PoiProbePage',
+    segment: 'dev-poi-probe',
+    load: () => import('./poi-probe').then((m) => m.PoiProbePage),
+  },
+  {
+    name: 'FeedLauncherPage',
+    segment: 'dev-feeds',
+    load: () => import('./feed-launcher').then((m) => m.FeedLauncherPage),
+  },
 ];

@@ -63,7 +63,11 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   { name: 'LostAndFoundCommentPage', segment: 'lost-and-found-comment' },
   { name: 'LostAndFoundSubmitPage', segment: 'lost-and-found-submit' },
   { name: 'LostAndFoundPopovertPage', segment: 'lost-and-found-popover' },
-  { name: 'PoiPage', segment: 'poi' },
+  {
+    name: 'PoiPage',
+    segment: 'poi',
+    load: () => import('../pages/poi/poi.page').then((m) => m.PoiPage),
+  },
   {
     name: 'PoiListPage',
     segment: 'poi-list',

@@ -32,9 +32,14 @@ export function escapeHtml(text: unknown): string {
   );
 }
 
-/** The overlay's label in the layer control: the name as text, in the group's colour. */
+const SWATCH = 'display:inline-block;width:.8em;height:.8em;margin:0 .4em;border-radius:50%;vertical-align:middle';
+
+/**
+ * The overlay's label in the layer control: the group's colour as a swatch, then the name as
+ * text (several category colours are too light to read as text).
+ */
 export function layerLabel(name: unknown, color: unknown): string {
-  return `<span style="color:${safeColor(color)}">${escapeHtml(name)}</span>`;
+  return `<span style="${SWATCH};background:${safeColor(color)}"></span>${escapeHtml(name)}`;
 }
 
 /** The pin: a square with three round corners turned so that the square one points down. */
@@ -71,10 +76,11 @@ function popupContent(name: unknown, groupName: unknown, color: string, descript
     text.innerHTML = description;
     box.appendChild(text);
   }
+  const swatch = document.createElement('span');
+  swatch.style.cssText = `${SWATCH};margin-left:0;background:${safeColor(color)}`;
   const group = document.createElement('span');
-  group.style.color = safeColor(color);
   group.textContent = String(groupName ?? '');
-  box.appendChild(group);
+  box.append(swatch, group);
   return box;
 }
 
@@ -91,8 +97,9 @@ function watchPopup(layer: L.Layer, context: MarkerContext, target?: () => L.Lat
   layer.on('popupclose', () => context.onPopup(null));
 }
 
-function pin(at: LatLng, icon: L.DivIcon, content: () => HTMLElement, context: MarkerContext): L.Marker {
-  const marker = L.marker([at.lat, at.lng], { icon }).bindPopup(content);
+function pin(at: LatLng, icon: L.DivIcon, name: unknown, content: () => HTMLElement, context: MarkerContext) {
+  // The title names the marker's button for screen readers; it is an attribute, never markup.
+  const marker = L.marker([at.lat, at.lng], { icon, title: String(name ?? '') }).bindPopup(content);
   watchPopup(marker, context);
   return marker;
 }
@@ -120,7 +127,7 @@ export function categoryGroups(categories: readonly PoiCategory[], pois: readonl
       if (!validAt(poi.coordinates)) continue;
       const { id: own, parent } = categoryOf(poi);
       if (String(own) !== id && String(parent) !== id) continue;
-      layer.addLayer(pin(poi.coordinates, icon, () => popupContent(poi.name, category.name, color), context));
+      layer.addLayer(pin(poi.coordinates, icon, poi.name, () => popupContent(poi.name, category.name, color), context));
     }
     return { name: String(category.name ?? ''), color, layer };
   });
@@ -141,7 +148,7 @@ export function singleGroup(pois: readonly Poi[], title: string, context: Marker
         SINGLE_GROUP_COLOR,
         described && typeof poi.description === 'string' ? context.sanitize(poi.description) : undefined,
       );
-    layer.addLayer(pin(poi.coordinates, icon, content, context));
+    layer.addLayer(pin(poi.coordinates, icon, poi.name, content, context));
   }
   return { name: title, color: SINGLE_GROUP_COLOR, layer };
 }
@@ -155,7 +162,8 @@ function kmlLayer(
   context: MarkerContext,
 ) {
   const content = () => popupContent(item.name, group, color);
-  if (item.type === 'point' && validAt(item.coordinates)) return pin(item.coordinates, icon, content, context);
+  if (item.type === 'point' && validAt(item.coordinates))
+    return pin(item.coordinates, icon, item.name, content, context);
   if (item.type === 'polyline' && item.path?.length) return line(item.path, color, content, atCentre, context);
   return null;
 }
@@ -194,7 +202,7 @@ export function dutyGroups(groups: readonly DutyCategory[], context: MarkerConte
     const layer = L.layerGroup();
     for (const poi of group.pois) {
       if (validAt(poi.coordinates))
-        layer.addLayer(pin(poi.coordinates, icon, () => popupContent(poi.name, group.name, color), context));
+        layer.addLayer(pin(poi.coordinates, icon, poi.name, () => popupContent(poi.name, group.name, color), context));
     }
     return { name: group.name, color, layer };
   });

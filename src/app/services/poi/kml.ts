@@ -109,6 +109,7 @@ export function typeKmlItems(data: XmlValue | null): KmlItem[] {
         .map((placemark) => typePlacemark(placemark, name));
       return { name, color, Placemark: placemarks };
     }
-    return typePlacemark(item, undefined, color);
+    // An empty folder or a line outside a folder: it keeps its colour either way.
+    return { ...typePlacemark(item, undefined, color), ...(color ? { color } : {}) };
   });
 }

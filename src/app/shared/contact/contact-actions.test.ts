@@ -30,8 +30,14 @@ describe('addresses', () => {
   });
 
   it.each([
-    [{ lat: 40.6, lng: 22.9 }, { lat: 40.6, lng: 22.9 }],
-    [{ lat: '40.6', lng: '22.9' }, { lat: 40.6, lng: 22.9 }],
+    [
+      { lat: 40.6, lng: 22.9 },
+      { lat: 40.6, lng: 22.9 },
+    ],
+    [
+      { lat: '40.6', lng: '22.9' },
+      { lat: 40.6, lng: 22.9 },
+    ],
     [{ lat: 'x', lng: 22.9 }, null],
     [{ lat: 95, lng: 22.9 }, null],
     [null, null],

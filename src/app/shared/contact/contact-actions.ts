@@ -65,6 +65,7 @@ export class ContactActions {
     if (numbers.length === 1) return this.dial(numbers[0]);
     const sheet = await this.sheets.create({
       cssClass: 'phone-choice-sheet',
+      htmlAttributes: { 'aria-label': this.translate.instant('POI_CHOOSE_NUMBER') },
       buttons: [
         ...numbers.map((number) => ({ text: number, icon: 'call', handler: () => void this.dial(number) })),
         { text: this.translate.instant('CANCEL'), role: 'cancel' },
