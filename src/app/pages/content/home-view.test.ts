@@ -1,6 +1,7 @@
 import { MENU_PAGES } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
-import { backgroundImage, entryPicture, isAvailable, shortFeedDate, showsQuickMenu } from './home-view';
+import { slotPicture } from '../../services/home/layout-shape';
+import { backgroundImage, isAvailable, shortFeedDate, showsQuickMenu } from './home-view';
 
 describe('home widgets', () => {
   it.each([
@@ -28,11 +29,11 @@ describe('home widgets', () => {
   });
 
   it('shows a content page entry by its own picture and a menu row by its menu picture', () => {
-    expect(entryPicture(MENU_PAGES[1])).toBe('assets/img/reports.svg');
-    expect(entryPicture({ title: 'Ο Δήμος', page: 'SubpageViewPage', image: 'https://x.example/p.jpg' })).toBe(
+    expect(slotPicture(MENU_PAGES[1])).toBe('assets/img/reports.svg');
+    expect(slotPicture({ title: 'Ο Δήμος', page: 'SubpageViewPage', image: 'https://x.example/p.jpg' })).toBe(
       'https://x.example/p.jpg',
     );
-    expect(entryPicture({ title: 'Χωρίς εικόνα', page: 'SubpageViewPage' })).toBeUndefined();
+    expect(slotPicture({ title: 'Χωρίς εικόνα', page: 'SubpageViewPage' })).toBeUndefined();
   });
 
   it.each([

@@ -1,16 +1,10 @@
 import { format } from 'date-fns';
-import type { HomeSlot, HomeWidget } from '../../models/home-widget';
+import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { findPage } from '../../navigation/page-registry';
 import { isEmptySlot } from '../../services/home/layout-shape';
 import { HOME_ENTRY } from '../../services/menu/side-menu.service';
 import { readFeedDate } from '../../services/rss/feed-date';
-
-/** The picture of a page reference: its menu picture, else the content page's own picture. */
-export function entryPicture(entry: MenuPageEntry): string | undefined {
-  if (entry.img) return `assets/img/${entry.img}.svg`;
-  return entry.image || undefined;
-}
 
 /** Whether a page reference opens something in this build. */
 export function isAvailable(entry: MenuPageEntry): boolean {
@@ -19,8 +13,8 @@ export function isAvailable(entry: MenuPageEntry): boolean {
 }
 
 /** The filled slots a quick menu shows; none when it is switched off and wholly empty. */
-export function quickMenuEntries(widget: HomeWidget): HomeSlot[] {
-  return (widget.pages ?? []).filter((slot) => !isEmptySlot(slot));
+export function quickMenuEntries(widget: HomeWidget): MenuPageEntry[] {
+  return (widget.pages ?? []).filter((slot) => !isEmptySlot(slot)) as MenuPageEntry[];
 }
 
 /** A quick menu is hidden only when it is switched off and holds no entry. */

@@ -25,6 +25,13 @@ export function isEmptySlot(slot: HomeSlot | undefined): boolean {
   return !slot || slot.title === EMPTY_SLOT_TITLE;
 }
 
+/** The picture of a page reference: its menu picture, else the content page's own picture. */
+export function slotPicture(slot: HomeSlot): string | undefined {
+  const entry = slot as MenuPageEntry;
+  if (entry.img) return `assets/img/${entry.img}.svg`;
+  return entry.image || undefined;
+}
+
 function isPageEntry(value: unknown): value is MenuPageEntry {
   return isRecord(value) && typeof value['title'] === 'string';
 }

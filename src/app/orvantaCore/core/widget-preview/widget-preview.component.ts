@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, caretForward, close } from 'ionicons/icons';
 import type { HomeSlot, HomeWidget } from '../../../models/home-widget';
-import { isEmptySlot } from '../../../services/home/layout-shape';
+import { isEmptySlot, slotPicture } from '../../../services/home/layout-shape';
 
 /** A tap on a slot of a preview: the slot's index and the tapped control, for a popover to point at. */
 export interface SlotTap {
@@ -69,8 +69,7 @@ export class WidgetPreviewComponent {
   }
 
   protected picture(slot: HomeSlot): string | undefined {
-    if (slot.img) return `assets/img/${slot.img}.svg`;
-    return slot.image || undefined;
+    return slotPicture(slot);
   }
 
   protected tap(index: number, event: Event): void {

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import type { HomeWidget } from '../../../models/home-widget';
 import type { MenuPageEntry } from '../../../models/menu-page-entry';
-import { entryPicture, isAvailable, quickMenuEntries, showsQuickMenu } from '../home-view';
+import { slotPicture } from '../../../services/home/layout-shape';
+import { isAvailable, quickMenuEntries, showsQuickMenu } from '../home-view';
 
 /** The quick menu: the filled slots side by side, each opening its page. */
 @Component({
@@ -88,7 +89,7 @@ export class QuickMenuComponent {
   protected readonly slots = computed(() =>
     quickMenuEntries(this.widget()).map((entry) => ({
       entry,
-      picture: entryPicture(entry),
+      picture: slotPicture(entry),
       available: isAvailable(entry),
     })),
   );

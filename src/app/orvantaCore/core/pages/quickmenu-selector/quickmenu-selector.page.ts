@@ -11,6 +11,7 @@ import type { MenuPageEntry } from '../../../../models/menu-page-entry';
 import type { ServerPage } from '../../../../models/server-page';
 import { ApiClient } from '../../../../services/api/api-client.service';
 import { ResponseCache } from '../../../../services/cache/response-cache.service';
+import { slotPicture } from '../../../../services/home/layout-shape';
 import { isRecord, recordList } from '../../../../services/records';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
 import { nameOverlay } from '../../../../shared/overlay-name';
@@ -95,8 +96,7 @@ export class QuickMenuSelectorPage {
   }
 
   protected picture(option: MenuPageEntry): string | undefined {
-    if (option.img) return `assets/img/${option.img}.svg`;
-    return option.image || undefined;
+    return slotPicture(option);
   }
 
   submitSelection(option: MenuPageEntry): Promise<boolean> {
