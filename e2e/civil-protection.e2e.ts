@@ -35,6 +35,7 @@ async function openCard(page: Page, caption: string, selector: string): Promise<
   await page.locator('app-civil-protection').getByRole('button', { name: caption }).click();
   const screen = page.locator(selector);
   await expect(screen).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/${selector.replace('app-', '')}$`));
   return screen;
 }
 

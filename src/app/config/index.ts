@@ -1,7 +1,6 @@
 export * from './app-config';
 export * from './base-address';
 export * from './colors';
-export * from './cp-catastrophes';
 export * from './endpoints';
 export * from './home-layout';
 export * from './map-config';

@@ -1,9 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { CpLinkOpener } from '../../services/civil-protection/cp-links';
+import { ContactActions } from '../../shared/contact/contact-actions';
 import { CpCatastrophesPage } from './cp-catastrophes.page';
 
 function setUp(params: Record<string, unknown>) {
-  TestBed.configureTestingModule({ providers: [{ provide: CpLinkOpener, useValue: { open: vi.fn() } }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CpLinkOpener, useValue: { open: vi.fn() } },
+      { provide: ContactActions, useValue: { call: vi.fn(), mail: vi.fn() } },
+    ],
+  });
   TestBed.overrideComponent(CpCatastrophesPage, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(CpCatastrophesPage);
   fixture.componentRef.setInput('params', params);

@@ -3,14 +3,23 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, logoFacebook, logoYoutube, mail } from 'ionicons/icons';
-import { APP_CONFIG, CP_CATASTROPHES } from '../../config';
+import { call, chevronDown, chevronUp, logoFacebook, logoYoutube, mail } from 'ionicons/icons';
+import { APP_CONFIG } from '../../config';
+import { CP_CATASTROPHES } from '../../config/cp-catastrophes';
 import { CP_CONTACTS } from '../../config/cp-pages';
-import { CpLinkOpener, contactBar } from '../../services/civil-protection/cp-links';
+import { ContactEntry, CpLinkOpener, contactBar } from '../../services/civil-protection/cp-links';
+import { ContactActions } from '../../shared/contact/contact-actions';
 import { HideBrokenImageDirective } from '../../shared/images/hide-broken-image.directive';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
-addIcons({ call, mail, 'logo-facebook': logoFacebook, 'logo-youtube': logoYoutube });
+addIcons({
+  call,
+  mail,
+  'chevron-down': chevronDown,
+  'chevron-up': chevronUp,
+  'logo-facebook': logoFacebook,
+  'logo-youtube': logoYoutube,
+});
 
 /** The hazard guidance: one card per hazard, of which at most one shows its text. */
 @Component({
@@ -24,6 +33,7 @@ export class CpCatastrophesPage {
   readonly params = input<Record<string, unknown>>({});
 
   private readonly links = inject(CpLinkOpener);
+  private readonly contactActions = inject(ContactActions);
 
   readonly title = computed(() => {
     const title = this.params()['title'];
@@ -39,8 +49,10 @@ export class CpCatastrophesPage {
     this.showPage.update((open) => (open === title ? null : title));
   }
 
-  protected open(address: string): void {
-    this.links.open(address);
+  protected open(entry: ContactEntry): void {
+    if (entry.action === 'call') void this.contactActions.call(entry.text);
+    else if (entry.action === 'mail') void this.contactActions.mail(entry.text);
+    else this.links.open(entry.address);
   }
 
   protected textClicked(event: Event): void {

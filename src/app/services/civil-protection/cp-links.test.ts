@@ -1,19 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
-import { APP_CONFIG, CP_CATASTROPHES } from '../../config';
+import { APP_CONFIG } from '../../config';
+import { CP_CATASTROPHES } from '../../config/cp-catastrophes';
 import { CP_CONTACTS, CP_EARTHQUAKE_LINKS, CP_LAW_ADDRESS, CP_USEFUL_LINKS, CP_VIDEOS } from '../../config/cp-pages';
 import { NoticeService } from '../notice/notice.service';
-import {
-  CpLinkOpener,
-  contactBar,
-  cpAddress,
-  mailAddress,
-  phoneAddress,
-  shownLinks,
-  shownVideos,
-  videoAddress,
-} from './cp-links';
+import { CpLinkOpener, contactBar, cpAddress, mailAddress, shownLinks, shownVideos, videoAddress } from './cp-links';
 
 const ALLOWED = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -85,15 +77,6 @@ describe('civil-protection links', () => {
   });
 
   it.each([
-    ['2310 000 199', 'tel:2310000199'],
-    ['+30 2310-000199', 'tel:+302310000199'],
-    ['', null],
-    ['call us', null],
-  ])('phoneAddress(%j) is %j', (phone, expected) => {
-    expect(phoneAddress(phone)).toBe(expected);
-  });
-
-  it.each([
     ['info@dimos.example.gr', 'mailto:info@dimos.example.gr'],
     ['', null],
     ['info', null],
@@ -108,7 +91,7 @@ describe('civil-protection links', () => {
       { name: 'Youtube', icon: 'logo-youtube', link: '' },
     ]);
     expect(bar.contacts).toEqual([
-      { text: 'info@dimos.example.gr', icon: 'mail', address: 'mailto:info@dimos.example.gr' },
+      { text: 'info@dimos.example.gr', icon: 'mail', address: 'mailto:info@dimos.example.gr', action: 'mail' },
     ]);
     expect(bar.social.map((entry) => entry.text)).toEqual(['Facebook']);
   });

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import type { SocialLink } from '../../config/app-config';
 import type { CpSiteLink, CpVideo } from '../../config/cp-pages';
+import { telAddress } from '../../shared/contact/contact-actions';
 import { NoticeService } from '../notice/notice.service';
 
 const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -28,12 +29,6 @@ export function cpAddress(value: string | null | undefined): string | null {
 export function videoAddress(id: string | null | undefined): string | null {
   const text = id?.trim() ?? '';
   return VIDEO_ID.test(text) ? `https://www.youtube.com/watch?v=${text}` : null;
-}
-
-/** The dialer address of a phone number, or null when it holds no number. */
-export function phoneAddress(phone: string | null | undefined): string | null {
-  const digits = phone?.replace(/[\s()-]/g, '') ?? '';
-  return /^\+?[0-9]{3,}$/.test(digits) ? `tel:${digits}` : null;
 }
 
 /** The mail-client address of an e-mail address, or null when it is not one. */
@@ -71,20 +66,22 @@ export function shownVideos(videos: readonly CpVideo[]): ShownVideo[] {
   });
 }
 
-/** One entry of the guidance screen's contact bar: what it shows and what it opens. */
+/** One entry of the guidance screen's contact bar: what it shows, what it opens and how. */
 export interface ContactEntry {
   readonly text: string;
   readonly icon: string;
   readonly address: string;
+  /** Phone and e-mail go through the shared contact actions, social links through `CpLinkOpener`. */
+  readonly action: 'call' | 'mail' | 'link';
 }
 
 /** The contact bar: phone and e-mail with their text, then the social links as icons; unusable ones are left out. */
 export function contactBar(phone: string, email: string, social: readonly SocialLink[]) {
-  const entry = (text: string, icon: string, address: string | null): ContactEntry[] =>
-    address ? [{ text, icon, address }] : [];
+  const entry = (text: string, icon: string, address: string | null, action: ContactEntry['action']) =>
+    address ? [{ text, icon, address, action }] : [];
   return {
-    contacts: [...entry(phone, 'call', phoneAddress(phone)), ...entry(email, 'mail', mailAddress(email))],
-    social: social.flatMap((link) => entry(link.name, link.icon, cpAddress(link.link))),
+    contacts: [...entry(phone, 'call', telAddress(phone), 'call'), ...entry(email, 'mail', mailAddress(email), 'mail')],
+    social: social.flatMap((link) => entry(link.name, link.icon, cpAddress(link.link), 'link')),
   };
 }
 
