@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../config';
 import type { FormFieldDefinition } from '../../models/form-definition';
 import { NavigationService } from '../../navigation/navigation.service';
+import { recordList } from '../../services/records';
 import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
 import { FormService } from '../../orvantaCore/formsModule/services/form.service';
 import { NoticeService } from '../../services/notice/notice.service';
@@ -69,7 +70,7 @@ export class AccountPage {
     this.state.set('loading');
     try {
       const answer = await this.userService.getUserInfo();
-      this.definitions = Array.isArray(answer?.data) ? answer.data : [];
+      this.definitions = recordList<FormFieldDefinition>(answer?.data);
       this.state.set('ready');
     } catch {
       this.definitions = [];

@@ -11,6 +11,7 @@ import { NavigationService } from '../../navigation/navigation.service';
 import { ACCOUNT_FORMS, provideForms } from '../../orvantaCore/formsModule/forms.providers';
 import { FormService } from '../../orvantaCore/formsModule/services/form.service';
 import { NoticeService } from '../../services/notice/notice.service';
+import { recordList } from '../../services/records';
 import { UserService } from '../../services/user/user.service';
 import { accountFailureKey } from '../../services/user/account-failure';
 import { PAGE_FRAME } from '../../shared/page-frame';
@@ -65,7 +66,7 @@ export class SignupPage {
   }
 
   private registrationFields(data: unknown): FormlyFieldConfig[] {
-    const fields = this.forms.formlyFields([...(Array.isArray(data) ? data : []), ...ACCOUNT_ENTRIES]);
+    const fields = this.forms.formlyFields([...recordList<FormFieldDefinition>(data), ...ACCOUNT_ENTRIES]);
     const password = fields.find((field) => field.key === 'password' && field.type === 'input');
     if (password) password.props = { ...password.props, type: 'password' };
     return fields;

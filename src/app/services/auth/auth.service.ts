@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subscription, catchError, firstValueFrom, throwError } from 'rxjs';
+import { Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_CONFIG } from '../../config';
 import type { SsoClaims, SsoUser } from '../../models/users';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
@@ -12,6 +12,7 @@ import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { authorizationAddress, signOutAddress, tokenAddress, userinfoAddress } from './sso-addresses';
 import { PendingSignIns } from './pending-sign-in';
+import { SsoView } from './sso-view';
 import { TokenCallback, isFutureExpiry, levelOf, parseCallback } from './sso-callback';
 
 /** What `log-change` carries: whether a user is signed in, and the user (with `level`) or null. */
@@ -38,7 +39,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStorageBridge);
-  private readonly browser = inject(BrowserBridge);
+  private readonly view = new SsoView(inject(BrowserBridge));
   private readonly urlScheme = inject(UrlSchemeBridge);
   private readonly events = inject(EventBus);
   private readonly pending = inject(PendingSignIns);
@@ -50,18 +51,11 @@ export class AuthService {
   private generation = 0;
   /** The generation of a stored sign-in whose claims are still on their way. */
   private completing: number | null = null;
-  /** Whether the browser view shows a sign-in's authorization request. */
-  private signInShown = false;
   private readonly restored: Promise<void>;
   /** Settles once a callback that started the app (a cold start) has been stored. */
   private readonly launched: Promise<void>;
   /** Sign-in state changes run one after another, so a check never clears a sign-in being stored. */
   private chain: Promise<unknown> = Promise.resolve();
-  /**
-   * The shown browser view's reports. The phone does not always end them when the view is closed
-   * by the app, and a stale listener would take the next view's first page as its own.
-   */
-  private view?: Subscription;
 
   constructor() {
     this.restored = this.restore();
@@ -128,21 +122,8 @@ export class AuthService {
   }
 
   /** Shows the identity server's sign-out page and ends the sign-in. */
-  async logout(): Promise<void> {
-    const address = signOutAddress();
-    if (await this.browser.isViewAvailable()) {
-      this.showView(address, {
-        next: () => void this.endSignIn(),
-        error: (error: unknown) => {
-          console.warn('Sign-out page could not be shown', error);
-          void this.browser.openSystem(address).catch(() => undefined);
-          void this.endSignIn();
-        },
-      });
-    } else {
-      await this.browser.openSystem(address).catch(() => undefined);
-      await this.endSignIn();
-    }
+  logout(): Promise<void> {
+    return this.view.openSignOut(signOutAddress(), () => this.endSignIn());
   }
 
   /**
@@ -195,39 +176,8 @@ export class AuthService {
   /** A sign-in started while one is pending reuses it, and its view while that still shows. */
   private async openAuthorization(): Promise<void> {
     const { state, reused } = await this.pending.begin();
-    if (reused && this.signInShown) return;
-    const address = authorizationAddress(state);
-    if (await this.browser.isViewAvailable()) {
-      this.showView(address, { error: () => void this.browser.openSystem(address).catch(() => undefined) }, true);
-    } else {
-      await this.browser.openSystem(address);
-    }
-  }
-
-  private showView(
-    address: string,
-    reports: { next?: () => void; error: (error: unknown) => void },
-    signIn = false,
-  ): void {
-    this.view?.unsubscribe();
-    this.signInShown = signIn;
-    this.view = this.browser.openView(address).subscribe({
-      next: (event) => {
-        if (event === 'closed') this.signInShown = false;
-        reports.next?.();
-      },
-      error: (error: unknown) => {
-        this.signInShown = false;
-        reports.error(error);
-      },
-    });
-  }
-
-  private hideView(): void {
-    this.view?.unsubscribe();
-    this.view = undefined;
-    this.signInShown = false;
-    void this.browser.closeView();
+    if (reused && this.view.showsSignIn()) return;
+    await this.view.openSignIn(authorizationAddress(state));
   }
 
   /**
@@ -242,7 +192,7 @@ export class AuthService {
 
   /** Hides the view and stores what a callback carries; resolves with the step that completes it. */
   private async receive(address: string): Promise<() => Promise<void>> {
-    this.hideView();
+    this.view.hide();
     const callback = parseCallback(address, APP_CONFIG.appScheme);
     if (callback?.kind === 'logout') {
       await this.endSignIn();

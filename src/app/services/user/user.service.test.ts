@@ -38,6 +38,13 @@ describe('UserService', () => {
   it.each([
     ['with two tenants', { token: 'T', user: USER, hotels: [7, 12] }, { ...USER, hotels: [7, 12] }, 'hotels/7'],
     ['without tenants', { token: 'T', user: USER }, USER, null],
+    [
+      'with null and record tenants',
+      { token: 'T', user: USER, hotels: [null, { id: 1 }, 7] },
+      { ...USER, hotels: [7] },
+      'hotels/7',
+    ],
+    ['with a tenant record', { token: 'T', user: USER, hotels: { 0: 7 } }, USER, null],
   ])('a sign-in answer %s stores the account and its token', async (_name, data, stored, tenantPath) => {
     const result = firstValueFrom(service.login({ email: 'm@example.gr', password: 'p' }));
     http.expectOne('/api/el/login').flush({ data });

@@ -131,7 +131,8 @@ export class UserService {
   async _loggedIn(answer: SignInAnswer | null | undefined): Promise<void> {
     if (!answer || typeof answer.token !== 'string' || !answer.token) return;
     const account: PlatformUser = { ...answer.user };
-    const hotels = Array.isArray(answer.hotels) ? answer.hotels : undefined;
+    // Tenant ids only: a null or record row would become a "hotels/null" request.
+    const hotels = Array.isArray(answer.hotels) ? answer.hotels.filter(isTenantId) : undefined;
     const stored: PlatformUser = hotels ? { ...account, hotels } : account;
     this.account = stored;
     this.token = answer.token;
@@ -172,4 +173,8 @@ export class UserService {
 
 function successAnswer(answer: ApiAnswer & SignInAnswer): SignInAnswer | null {
   return answer?.status === 'success' ? answer : null;
+}
+
+function isTenantId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }

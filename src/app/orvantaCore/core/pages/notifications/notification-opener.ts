@@ -3,6 +3,7 @@ import type { EService } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { UserService } from '../../../../services/user/user.service';
+import { recordList } from '../../../../services/records';
 import { getObjFromId } from '../../../formsModule/services/form-values';
 import type { InboxNotification } from './notification';
 import { NotificationRecords } from './notification-records';
@@ -13,7 +14,7 @@ type Id = string | number;
 /** Fills the e-service's fields with the submitted answers and copies the input's status. */
 export function fillService(service: EService, input: InputRecord): EService {
   const fields = Array.isArray(service.fields) ? service.fields : [];
-  for (const answer of Array.isArray(input.input) ? input.input : []) {
+  for (const answer of recordList<{ id?: unknown; value?: unknown }>(input.input)) {
     const index = getObjFromId(fields, answer.id);
     if (index !== null) fields[index].value = answer.value;
   }

@@ -206,4 +206,20 @@ describe('getObjFromId', () => {
     const service = { fields: [{ id: 1, value: 'a' }] };
     expect(fillService(service, { id: 5, input: [] }).fields).toEqual([{ id: 1, value: 'a' }]);
   });
+
+  it.each([
+    ['null answers', [null, { id: 2, value: 'b' }]],
+    ['answers that are a record', { 0: { id: 2, value: 'b' } }],
+  ])('fillService skips %s', (_name, input) => {
+    const service = { fields: [{ id: 1, value: 'a' }, { id: 2 }] };
+    const filled = fillService(service, { id: 5, input } as unknown as Parameters<typeof fillService>[1]).fields;
+    expect(filled).toEqual(
+      Array.isArray(input)
+        ? [
+            { id: 1, value: 'a' },
+            { id: 2, value: 'b' },
+          ]
+        : [{ id: 1, value: 'a' }, { id: 2 }],
+    );
+  });
 });
