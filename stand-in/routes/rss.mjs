@@ -14,18 +14,19 @@ const escape = (text) =>
 const cdata = (text) => `<![CDATA[${String(text).replaceAll(']]>', ']]]]><![CDATA[>')}]]>`;
 const element = (name, value, asCdata = false) => `<${name}>${asCdata ? cdata(value) : escape(value)}</${name}>`;
 
-/** Today plus some days, at a time of day, in the server's local time. */
-function day(offset, hours = 0) {
-  const date = new Date();
-  date.setHours(hours, 0, 0, 0);
-  date.setDate(date.getDate() + offset);
-  return date;
+/** The municipality's own calendar day, whatever the zone of the machine running the stand-in. */
+const ZONE = 'Europe/Athens';
+
+/** "YYYY-MM-DD" of today plus some days, in the municipality's zone. */
+function calendarDay(offset) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
 }
 
-/** "YYYY-MM-DD" in local time. */
-function calendarDay(date) {
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** A publication time some days ago, as RSS 2.0 writes it. */
+function published(offset) {
+  return new Date(`${calendarDay(offset)}T08:00:00Z`).toUTCString();
 }
 
 function channel(title, items) {
@@ -41,7 +42,7 @@ function newsItem(news, index, lang) {
   return (
     `<item>${element('title', news.title, news.titleCdata)}<link>${escape(link)}</link>` +
     `<guid>${escape(`${SITE}/news/${index + 1}`)}</guid>` +
-    (news.noDate ? '' : `<pubDate>${day(-index, 10).toUTCString()}</pubDate>`) +
+    (news.noDate ? '' : `<pubDate>${published(-index)}</pubDate>`) +
     element('description', news.description, news.cdata) +
     (news.image ? `<image><url>${escape(news.image)}</url><title>${escape(news.title)}</title></image>` : '') +
     `</item>`
@@ -53,8 +54,8 @@ function eventFields(event, index) {
   return (
     element('title', event.title, true) +
     `<link>${SITE}/events/${index + 1}</link>` +
-    (from === null ? '' : `<from>${calendarDay(day(from))}</from>`) +
-    `<to>${calendarDay(day(to))}</to>` +
+    (from === null ? '' : `<from>${calendarDay(from)}</from>`) +
+    `<to>${calendarDay(to)}</to>` +
     `<tm>${escape(event.tm)}</tm>` +
     element('loc_title', event.loc_title) +
     element('address', event.address ?? '') +

@@ -43,5 +43,6 @@ export function feedImageUrl(item: Readonly<Record<string, unknown>> | null | un
 export function htmlToText(html: string): string {
   if (!/[<&]/.test(html)) return html;
   const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const hidden of doc.body.querySelectorAll('script, style, template, noscript')) hidden.remove();
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

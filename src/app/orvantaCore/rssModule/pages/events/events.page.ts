@@ -1,7 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnInit,
+  afterNextRender,
+  viewChild,
   ViewEncapsulation,
   computed,
   inject,
@@ -9,6 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -41,7 +45,7 @@ import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/f
 import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
-import { completeEvent } from '../../feed-scroll';
+import { completeEvent, fitsWithoutScrolling } from '../../feed-scroll';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
 
@@ -91,6 +95,10 @@ export class EventsPage implements OnInit {
 
   private readonly rssService = inject(RssService);
   private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
+  /** A further page is on its way; another reach of the list's end waits for it. */
+  private fetchingMore = false;
   private readonly formatter = inject(CalendarDateFormatter);
 
   /** The date texts of the timeline and the calendar are Greek whatever the language. */
@@ -129,6 +137,7 @@ export class EventsPage implements OnInit {
       const items = await this.fetch(1);
       this.events.set(expandEvents(items, new Date()));
       this.paging.set(firstPage(this.params().paging, items.length));
+      this.fillScreen();
     } catch {
       this.failed.set(true);
     } finally {
@@ -137,15 +146,22 @@ export class EventsPage implements OnInit {
   }
 
   /** Appends the days of the next page; a failed page is asked for again on the next attempt. */
-  protected async doInfinite(event: Event): Promise<void> {
+  protected async doInfinite(event?: Event): Promise<void> {
+    if (this.fetchingMore) {
+      completeEvent(event);
+      return;
+    }
+    this.fetchingMore = true;
     const state = this.paging();
     try {
       const items = await this.fetch(state.page + 1);
       this.events.update((list) => [...list, ...expandEvents(items, new Date())]);
       this.paging.set(nextPage(state, items.length));
+      this.fillScreen();
     } catch {
       // The page number stays, so the same page is asked for again.
     } finally {
+      this.fetchingMore = false;
       completeEvent(event);
     }
   }
@@ -194,6 +210,18 @@ export class EventsPage implements OnInit {
 
   protected plainTitle(occurrence: EventOccurrence): string {
     return htmlToText(occurrence.title);
+  }
+
+  /** Asks for the next page once the list is drawn, when it does not fill the screen. */
+  private fillScreen(): void {
+    if (!this.paging().more) return;
+    afterNextRender(
+      async () => {
+        const timeline = this.tab() === 'timeline';
+        if (timeline && this.paging().more && (await fitsWithoutScrolling(this.content()))) void this.doInfinite();
+      },
+      { injector: this.injector },
+    );
   }
 
   private async fetch(page: number) {

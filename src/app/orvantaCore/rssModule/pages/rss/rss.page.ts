@@ -1,5 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  viewChild,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -21,7 +33,7 @@ import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/f
 import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
-import { completeEvent } from '../../feed-scroll';
+import { completeEvent, fitsWithoutScrolling } from '../../feed-scroll';
 import type { RssPageParams } from './rss-page.params';
 
 /** The items of one feed in the feed's order, with pull-to-refresh and, when paged, further pages. */
@@ -52,6 +64,10 @@ export class RssPage implements OnInit {
 
   private readonly rssService = inject(RssService);
   private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
+  /** A further page is on its way; another reach of the list's end waits for it. */
+  private fetchingMore = false;
   protected readonly lang = currentLanguage(inject(TranslateService));
 
   protected readonly rss = signal<readonly FeedItem[] | undefined>(undefined);
@@ -111,7 +127,12 @@ export class RssPage implements OnInit {
   }
 
   /** Appends the next page; a failed page is asked for again on the next attempt. */
-  protected async doInfinite(event: Event): Promise<void> {
+  protected async doInfinite(event?: Event): Promise<void> {
+    if (this.fetchingMore) {
+      completeEvent(event);
+      return;
+    }
+    this.fetchingMore = true;
     const generation = this.generation;
     const state = this.paging();
     try {
@@ -119,9 +140,11 @@ export class RssPage implements OnInit {
       if (generation !== this.generation) return;
       this.rss.update((list) => [...(list ?? []), ...items]);
       this.paging.set(nextPage(state, items.length));
+      this.fillScreen();
     } catch {
       // The page number stays, so the same page is asked for again.
     } finally {
+      this.fetchingMore = false;
       this.loaded.set(true);
       completeEvent(event);
     }
@@ -137,6 +160,18 @@ export class RssPage implements OnInit {
     if (generation !== this.generation) return;
     this.rss.set(items);
     this.paging.set(firstPage(this.params().paging, items.length));
+    this.fillScreen();
+  }
+
+  /** Asks for the next page once the list is drawn, when it does not fill the screen. */
+  private fillScreen(): void {
+    if (!this.paging().more) return;
+    afterNextRender(
+      async () => {
+        if (this.paging().more && (await fitsWithoutScrolling(this.content()))) void this.doInfinite();
+      },
+      { injector: this.injector },
+    );
   }
 
   private fetch(page: number): Promise<FeedItem[]> {

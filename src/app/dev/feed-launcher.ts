@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavigationService } from '../navigation/navigation.service';
+
+/** Feed references that no menu row of this build carries: paged news, events and broken feeds. */
+const FEEDS = [
+  { id: 'paged-news', page: 'RssPage', params: { url: '/rss', type: 'rss', paging: 'page', title: 'NEWS' } },
+  { id: 'events', page: 'EventsPage', params: { url: '/events', type: 'rss', title: 'Εκδηλώσεις' } },
+  {
+    id: 'paged-events',
+    page: 'EventsPage',
+    params: { url: '/events', type: 'rss', paging: 'page', title: 'Εκδηλώσεις' },
+  },
+  {
+    id: 'site-events',
+    page: 'EventsPage',
+    params: { url: '/events.xml', type: 'events', customAttr: 'event', title: 'Εκδηλώσεις' },
+  },
+  ...['empty', 'broken', 'error-page', 'down'].map((name) => ({
+    id: name,
+    page: 'RssPage',
+    params: { url: `/${name}`, type: 'rss', title: 'NEWS' },
+  })),
+];
+
+/** Development builds only: opens the feed screens with references of their own. */
+@Component({
+  selector: 'app-feed-launcher',
+  template: `<ion-content class="ion-padding">
+    @for (feed of feeds; track feed.id) {
+      <ion-button [id]="'feed-' + feed.id" (click)="open(feed)">{{ feed.id }}</ion-button>
+    }
+  </ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonButton],
+})
+export class FeedLauncherPage {
+  readonly params = input<Record<string, unknown>>({});
+  private readonly navigation = inject(NavigationService);
+  protected readonly feeds = FEEDS;
+
+  protected open(feed: (typeof FEEDS)[number]): void {
+    void this.navigation.push(feed.page, feed.params);
+  }
+}
