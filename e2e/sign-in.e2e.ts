@@ -1,5 +1,5 @@
 import { GENERATED_SETTINGS } from '../src/app/config/settings.generated';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const { appScheme } = GENERATED_SETTINGS;
 
@@ -34,6 +34,21 @@ test('a resident signs in through the sign-on page and signs out again', async (
   await expect(last).toHaveText('out');
   await page.locator('#probe-read').click();
   await expect(stored).toHaveText('token:no expiry:no claims:none');
+});
+
+test('a second tap while the sign-on page is open still signs in through that page', async ({ page }) => {
+  await page.goto('/dev-auth-probe');
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  const [signOn] = await Promise.all([page.waitForEvent('popup'), page.locator('#probe-sign-in').click()]);
+  await page.locator('#probe-sign-in').click();
+  await expect(page.locator('#probe-last')).toHaveText('out');
+  await expectAccessible(signOn, 'sign-on page');
+  const signOnClosed = signOn.waitForEvent('close');
+  await signOn.getByRole('button', { name: /Ελένη Καραγιάννη/ }).click();
+  await signOnClosed;
+  await expect(page.locator('#probe-last')).toHaveText('in Ελένη Καραγιάννη 2');
+  expect(popups).toHaveLength(1);
 });
 
 test('a callback the app did not ask for signs nobody in', async ({ page }) => {
