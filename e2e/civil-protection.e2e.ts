@@ -140,6 +140,9 @@ test('outside links open outside the app and leave its address as it is', async 
   const guidanceAddress = page.url();
   await guidance.locator('a.pdf').click();
   expect((await opened(page)).at(-1)).toMatch(/^https:\/\/.+\.pdf$/);
+  // So does the contact bar's social row.
+  await guidance.getByRole('button', { name: 'Facebook' }).click();
+  expect((await opened(page)).at(-1)).toBe('https://www.facebook.com/dimos.example');
   expect(page.url()).toBe(guidanceAddress);
 });
 
