@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -58,17 +58,19 @@ test('a content page opens with its child cards and gallery, and a slide opens t
   // Opened from the side menu: no header picture.
   await expect(view.locator('.header-image')).toHaveCount(0);
   await expect(view.locator('.child-card ion-card-title')).toHaveText(['Δημοτικό Συμβούλιο', 'Δημοτική Βιβλιοθήκη']);
-  await expect(view.locator('.gallery-title')).toHaveText('GALLERY');
+  await expect(view.locator('.gallery-title')).toHaveText('Φωτογραφίες');
   const slides = view.locator('.gallery-photo');
   await expect(slides).toHaveCount(3);
   // Thumbnails are shown from their stored copies once written.
   await expect(slides.nth(2)).toHaveAttribute('src', /^blob:/);
+  await expectAccessible(page, 'content page');
 
   await slides.nth(2).dispatchEvent('click');
   const viewer = page.locator('ion-modal.photo-viewer-modal');
   await expect(viewer).toBeVisible();
   await expect(viewer.locator('ion-title')).toHaveText('3 / 3');
   await expect(viewer.locator('img[src$="/stand-in/img/photo-3.jpg"]')).toHaveCount(1);
+  await expectAccessible(page, 'photo viewer');
 
   // A child card opens its page in a further viewer, now with its header picture.
   await viewer.getByTestId('photo-viewer-close').click();
@@ -77,6 +79,7 @@ test('a content page opens with its child cards and gallery, and a slide opens t
   const child = page.locator('app-subpage-view', { hasText: 'συνεδριάζει δημόσια' });
   await expect(child.locator('ion-title')).toHaveText('Δημοτικό Συμβούλιο');
   await expect(child.locator('.header-image')).toBeVisible();
+  await expectAccessible(page, 'child content page');
 });
 
 test('the notifications list shows unread rows grey and read rows white', async ({ page }) => {
@@ -113,6 +116,8 @@ test('the notifications list shows unread rows grey and read rows white', async 
   await expect(rows.nth(1).locator('h2')).toHaveCount(0);
   await expect(rows.nth(1).locator('ion-badge')).toHaveText('Κεντρική Κοινότητα');
   await expect(rows.nth(7).locator('ion-thumbnail')).toHaveCount(0);
+  await expect(page.locator('app-notifications ion-title')).toHaveText('Ειδοποιήσεις');
+  await expectAccessible(page, 'notifications');
 });
 
 test('the information pages and the signed-out user info open by name', async ({ page }) => {
@@ -122,25 +127,30 @@ test('the information pages and the signed-out user info open by name', async ({
     'Ζωντανή Μετάδοση Συνεδριάσεων Δημοτικού Συμβουλίου',
     'Ζωντανή Μετάδοση Εκδηλώσεων',
   ]);
+  await expectAccessible(page, 'live feeds');
   await page.goto('/taxis-warning');
   await expect(page.locator('app-taxis-warning ion-title')).toHaveText('Σύνδεση');
   await expect(page.locator('app-taxis-warning ion-content p')).toHaveCount(4);
+  await expectAccessible(page, 'TAXISnet warning');
   await page.goto('/user-info');
   await expect(page.locator('app-user-info ion-title')).toHaveText('Στοιχεία Χρήστη');
   await expect(page.locator('app-user-info ion-item')).toHaveCount(0);
+  await expectAccessible(page, 'user info');
 });
 
 test('a failed sign-in keeps the entries and a correct one leads home', async ({ page }) => {
   await openApp(page, '/login');
   const email = page.locator('app-login .login-email input');
   const password = page.locator('app-login .login-password input');
+  await expect(page.locator('app-login ion-title')).toHaveText('Σύνδεση');
+  await expectAccessible(page, 'sign-in');
   // A refusal the browser would log as a failed request is covered by the unit tests; an answer
   // without a token is a refusal too.
   await page.route('**/api/*/login', (route) => route.fulfill({ json: { data: { user: {} } } }));
   await email.fill('maria.papadopoulou@example.gr');
   await password.fill('lathos');
   await page.locator('app-login .login-submit').click();
-  await expect(page.locator('ion-toast')).toHaveText(/Unable to sign in|LOGIN_ERROR/);
+  await expect(page.locator('ion-toast')).toHaveText(/Δεν ήταν δυνατή η σύνδεση/);
   await expect(email).toHaveValue('maria.papadopoulou@example.gr');
   await expect(password).toHaveValue('lathos');
 
@@ -148,6 +158,10 @@ test('a failed sign-in keeps the entries and a correct one leads home', async ({
   await password.fill('kalimera123');
   await page.locator('app-login .login-submit').click();
   await expect(page.locator('app-content')).toBeVisible();
+
+  // The resident's account has a tenant, so its notifications list is not empty.
+  await page.goto('/notifications');
+  await expect(page.locator('app-notifications ion-item.notification').first()).toBeVisible();
 });
 
 test('the sign-up form shows the server fields with e-mail and a masked password', async ({ page }) => {
@@ -156,4 +170,6 @@ test('the sign-up form shows the server fields with e-mail and a masked password
   await expect(form.locator('formly-field ion-input, formly-field input').first()).toBeVisible();
   await expect(form.locator('input[type="password"]').last()).toBeVisible();
   await expect(page.locator('app-signup .signup-submit')).toHaveText('Submit');
+  await expect(page.locator('app-signup ion-title')).toHaveText('Εγγραφή');
+  await expectAccessible(page, 'sign-up');
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 // A 2 x 2 PNG: the browser camera re-encodes whatever picture it is given as JPEG.
 const PICTURE = Buffer.from(
@@ -51,12 +51,20 @@ test('renders every field type of the sample e-service', async ({ page }) => {
   await expect(fixed.getByTestId('group-row')).toHaveCount(2);
   await expect(fixed.getByTestId('group-add')).toHaveCount(0);
   await expect(fixed.getByTestId('group-row-remove')).toHaveCount(0);
+  await expect(page.locator('app-repeat-group').filter({ hasText: 'Τέκνο' }).getByTestId('group-add')).toHaveText(
+    /Προσθήκη/,
+  );
+  await expectAccessible(page, 'form');
 });
 
 test('a filled form gives the expected input', async ({ page }) => {
   await typeInto(page, 'Ονοματεπώνυμο', 'Μαρία Παπαδοπούλου');
 
   const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  // The date type puts no blank between its label and the required mark.
+  await expect(field(page, 'app-date-input', 'Ημερομηνία γέννησης').locator('ion-label')).toHaveText(
+    'Ημερομηνία γέννησης(*)',
+  );
   await field(page, 'app-date-input', 'Ημερομηνία γέννησης').click();
   const picker = page.locator('ion-modal.date-input-modal ion-datetime');
   await expect(picker).toHaveClass(/datetime-ready/);
@@ -91,6 +99,8 @@ test('a filled form gives the expected input', async ({ page }) => {
   await typeInto(page, 'Όνομα τέκνου', 'Νίκος', rows.nth(1));
   await typeInto(page, 'Ηλικία τέκνου', '9', rows.nth(1));
   await rows.nth(0).getByTestId('group-row-remove').click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Διαγραφή');
+  await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(/^Θα διαγραφεί: Τέκνο 1/);
   await page.locator('ion-alert button').filter({ hasText: 'Εντάξει' }).click();
   await expect(rows).toHaveCount(1);
   await expect(rows.nth(0).getByTestId('group-row-title')).toHaveText('Τέκνο 1');
@@ -101,8 +111,10 @@ test('a filled form gives the expected input', async ({ page }) => {
   await page.locator('ion-action-sheet button').filter({ hasText: 'Από τη συλλογή φωτογραφιών' }).click();
   await (await chooser).setFiles({ name: 'katagelia.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(gallery.getByTestId('photo-gallery-thumb')).toHaveCount(1);
+  await expect(gallery.getByTestId('photo-gallery-preview')).toHaveText(/Προεπισκόπηση/);
   await gallery.getByTestId('photo-gallery-preview').click();
   await expect(page.getByTestId('photo-viewer-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expectAccessible(page, 'photo viewer of the form');
   await page.getByTestId('photo-viewer-close').click();
   await expect(page.locator('app-photo-viewer')).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const HOME_TITLE = 'app-content ion-title';
 
@@ -27,14 +27,16 @@ test('the first run shows the tutorial; its end slide leads to the home page as 
   await page.goto('/');
   const tutorial = page.locator('app-tutorial');
   await expect(tutorial.getByText('Καλώς ορίσατε στην καινούρια έκδοση της εφαρμογής')).toBeVisible();
-  await expect(tutorial.locator('.tutorial-skip')).toBeVisible();
+  await expect(tutorial.locator('.tutorial-skip')).toHaveText('Παράλειψη');
 
-  await tutorial.locator('.swiper-pagination-bullet').nth(4).click();
+  await tutorial.locator('.tutorial-dot').nth(4).click();
   await expect(tutorial.getByText('Δήμος Varnessa')).toBeVisible();
   await expect(tutorial.locator('.tutorial-skip')).toHaveCount(0);
+  await expect(tutorial.locator('.tutorial-continue')).toHaveText('Συνέχεια');
   await tutorial.locator('.tutorial-continue').click();
 
   await expect(page.locator(HOME_TITLE)).toBeVisible();
+  await expectAccessible(page, 'home page');
   await expect(page.locator('app-tutorial')).toHaveCount(0);
   await expect(page.locator('app-content ion-back-button')).toBeHidden();
 
@@ -51,26 +53,28 @@ test('the side menu lists the server pages, then the configured rows, and opens 
     'Ο Δήμος',
     'Πράσινα Σημεία',
     'Ανακοίνωση προς δημότες',
-    'HOME',
+    'Αρχική',
     'e-Αιτήματα',
-    'NEWS',
-    'POINTS_OF_INTEREST',
-    'USEFUL_PHONE_NUMBERS',
-    'ON_DUTY_PHARMACIES',
-    'ON_DUTY_HOSPITALS',
+    'Νέα',
+    'Σημεία Ενδιαφέροντος',
+    'Χρήσιμα Τηλέφωνα',
+    'Εφημερεύοντα Φαρμακεία',
+    'Εφημερεύοντα Νοσοκομεία',
     'Πολιτική Προστασία',
   ]);
   await expect(menu.locator('.menu-login')).toHaveText('Συνδεση');
+  await expectAccessible(page, 'side menu');
 
   await menu.getByText('Ο Δήμος').click();
   const viewer = page.locator('app-subpage-view');
   await expect(viewer.locator('.gallery-photo')).toHaveCount(3);
   await expect(viewer.locator('.header-image')).toHaveCount(0);
   await expect(menu).toBeHidden();
+  await expectAccessible(page, 'content page');
 
   // The home row replaces the whole stack with a new home page.
   await openMenuAnywhere(page);
-  await menu.getByText('HOME', { exact: true }).click();
+  await menu.getByText('Αρχική', { exact: true }).click();
   await expect(page.locator(HOME_TITLE)).toBeVisible();
   await expect(page.locator('app-subpage-view')).toHaveCount(0);
 });
@@ -81,6 +85,7 @@ test('the settings popover opens the tutorial again above the current screen', a
   await menu.locator('.menu-settings').click();
   const popover = page.locator('ion-popover app-custom-settings');
   await expect(popover.locator('ion-item')).toHaveText(['Ρυθμίσεις Αρχικής Σελίδας', 'Πληροφορίες Εφαρμογής']);
+  await expectAccessible(page, 'settings popover');
   await popover.locator('.settings-tutorial').click();
 
   await expect(page.locator('app-tutorial .tutorial-skip')).toBeVisible();
@@ -100,6 +105,7 @@ test('signing in from the menu header shows the resident, and signing out from t
   await expect(menu.locator('.menu-user-name')).toHaveText('Ελένη Καραγιάννη');
   await expect(menu.locator('.menu-user-email')).toHaveText('eleni.karagianni@example.gr');
   await expect(menu.locator('.menu-login')).toHaveCount(0);
+  await expectAccessible(page, 'side menu signed in');
 
   await menu.locator('.menu-settings').click();
   await Promise.all([page.waitForEvent('popup'), page.locator('ion-popover .settings-logout').click()]);
@@ -112,14 +118,19 @@ test('the language settings switch every text to English', async ({ page }) => {
   await page.goto('/settings');
   const settings = page.locator('app-settings');
   await expect(settings.locator('ion-list-header')).toHaveText('Ρυθμίσεις');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'el');
+  await expectAccessible(page, 'settings');
   await settings.locator('ion-segment-button[value="en"]').click();
   await expect(settings.locator('ion-list-header')).toHaveText('Settings');
   await expect(settings.locator('.settings-language ion-label').first()).toHaveText('Language');
   await expect(settings.locator('.settings-home')).toHaveText('Home Page Settings');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
   await openMenuAnywhere(page);
   const menu = page.locator('ion-menu');
   await expect(menu.locator('.menu-login')).toHaveText('Sign in');
   await expect(menu.getByText('Points of Interest')).toBeVisible();
   await expect(menu.getByText('Civil Protection')).toBeVisible();
+  await expect(menu.getByText('On Duty Pharmacies')).toBeVisible();
+  await expectAccessible(page, 'side menu in English');
 });

@@ -1,5 +1,6 @@
 // Platform content pages: the general pages of the side menu and the special lists by slug, with
-// their pictures.
+// their pictures. Picture addresses are paths on the app's own origin: the development server
+// forwards "/stand-in" here, and the browser tests are served from here, so no picture is cross-site.
 import express from 'express';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,23 +8,17 @@ import { API, fixture, requireApiKey } from '../lib.mjs';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'img');
 
-/** Picture addresses in the fixtures name the stand-in itself, wherever it listens. */
-function withOrigin(req, value) {
-  const origin = `${req.protocol}://${req.get('host')}`;
-  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin));
-}
-
 const SLUGS = { warning: 'pages-warning.json' };
 
 export function register(app, settings) {
   app.use('/stand-in/img', express.static(images, { fallthrough: false, maxAge: 0 }));
 
-  app.get(`${API}/pages`, requireApiKey(settings), (req, res) => {
-    res.json({ data: withOrigin(req, fixture('pages-general.json')) });
+  app.get(`${API}/pages`, requireApiKey(settings), (_req, res) => {
+    res.json({ data: fixture('pages-general.json') });
   });
 
   app.get(`${API}/pages/:slug`, requireApiKey(settings), (req, res) => {
     const file = SLUGS[req.params.slug];
-    res.json({ data: file ? withOrigin(req, fixture(file)) : [] });
+    res.json({ data: file ? fixture(file) : [] });
   });
 }

@@ -19,6 +19,7 @@ import { settings } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 import { SideMenuService } from '../services/menu/side-menu.service';
 import { StartUpService } from '../services/start-up/start-up.service';
+import { PictureFallbackDirective } from '../shared/picture/picture-fallback.directive';
 
 /** The app's root: the side menu beside the root navigation stack. */
 @Component({
@@ -41,6 +42,7 @@ import { StartUpService } from '../services/start-up/start-up.service';
     IonFooter,
     IonNav,
     TranslatePipe,
+    PictureFallbackDirective,
   ],
 })
 export class RootMenuComponent implements AfterViewInit {

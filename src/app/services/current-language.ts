@@ -4,3 +4,8 @@ import type { TranslateService } from '@ngx-translate/core';
 export function currentLanguage(translate: TranslateService): string {
   return translate.getCurrentLang() ?? translate.getFallbackLang() ?? 'el';
 }
+
+/** The page's language follows the texts, so that screen readers speak them in that language. */
+export function setDocumentLanguage(lang: string): void {
+  globalThis.document?.documentElement.setAttribute('lang', lang);
+}

@@ -84,6 +84,14 @@ const FOLDER = '/__app-files/';
 export class FilesWeb extends FilesBridge {
   private readonly addresses = new Map<string, string>();
 
+  /**
+   * A browser's app folder is a web server: probing it for every server picture would log each
+   * miss as a failed request, and the stored copy serves the same purpose.
+   */
+  override async findShipped(): Promise<string | null> {
+    return null;
+  }
+
   protected async lookup(name: string): Promise<string | null> {
     const known = this.addresses.get(name);
     if (known) return known;

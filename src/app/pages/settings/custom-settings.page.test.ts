@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
@@ -15,13 +14,15 @@ describe('CustomSettingsPage', () => {
       providers: [
         provideTranslateService(),
         memoryStoreProvider(new MemoryStore()),
-        { provide: PopoverController, useValue: popover },
         { provide: AuthService, useValue: auth },
         { provide: NavigationService, useValue: navigation },
       ],
     });
     const fixture = TestBed.createComponent(CustomSettingsPage);
     fixture.componentRef.setInput('params', params);
+    // Shown in a popover, as the side menu and the staff lists present it.
+    const overlay = Object.assign(document.createElement('ion-popover'), { dismiss: popover.dismiss });
+    overlay.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const rows = () =>
       [...fixture.nativeElement.querySelectorAll('ion-item')].map((item: Element) => item.textContent?.trim());

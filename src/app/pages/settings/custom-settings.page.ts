@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AuthService } from '../../services/auth/auth.service';
 import { SettingsActions } from '../../services/menu/settings-actions.service';
+import { dismissOverlay } from '../../shared/dismiss-overlay';
+import { nameOverlay } from '../../shared/overlay-name';
 
 /** The side menu's settings popover. */
 @Component({
@@ -20,8 +29,14 @@ export class CustomSettingsPage {
   readonly params = input<Record<string, unknown>>({});
   private readonly actions = inject(SettingsActions);
   private readonly authService = inject(AuthService);
-  private readonly popoverCtrl = inject(PopoverController);
   protected readonly user = computed(() => this.params()['user'] ?? null);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    const translate = inject(TranslateService);
+    afterNextRender(() => nameOverlay(this.host, String(translate.instant('SETTINGS'))));
+  }
 
   launchProfile(): Promise<void> {
     return this.close(this.actions.launchProfile());
@@ -39,6 +54,6 @@ export class CustomSettingsPage {
 
   /** Opened by its page name as a screen rather than a popover, there is nothing to close. */
   private async close(data?: unknown): Promise<void> {
-    await this.popoverCtrl.dismiss(data).catch(() => false);
+    await dismissOverlay(this.host, data).catch(() => false);
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { MENU_PAGES } from '../../config';
@@ -6,6 +7,7 @@ import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../auth/auth.service';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { PagesProvider } from '../pages/pages.provider';
 import { SideMenuService } from './side-menu.service';
 
 function setUp({ answer = undefined as unknown, signIn = async () => null as unknown } = {}) {
@@ -17,18 +19,54 @@ function setUp({ answer = undefined as unknown, signIn = async () => null as unk
   };
   const menuCtrl = { close: vi.fn(async () => calls.push('close') > 0) };
   const store = new MemoryStore();
+  const storedPictures = signal(0);
+  const pending = new Set<object>();
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
       { provide: NavigationService, useValue: navigation },
       { provide: MenuController, useValue: menuCtrl },
       { provide: AuthService, useValue: { loginSafari: vi.fn(signIn) } },
+      {
+        provide: PagesProvider,
+        useValue: { storedPictures, isPicturePending: (record: object) => pending.has(record) },
+      },
     ],
   });
-  return { menu: TestBed.inject(SideMenuService), navigation, menuCtrl, calls, store };
+  return { menu: TestBed.inject(SideMenuService), navigation, menuCtrl, calls, store, storedPictures, pending };
 }
 
 describe('SideMenuService', () => {
+  it('hands out the same page records anew whenever a stored picture arrives, also while open', () => {
+    const { menu, storedPictures, pending } = setUp();
+    expect(menu.generalPages()).toBeUndefined();
+    const page: ServerPage = { id: 12, name: 'Ο Δήμος', image: 'https://platform.example.gr/img/dimarxeio.jpg' };
+    pending.add(page);
+    menu.showGeneralPages([page]);
+    const before = menu.generalPages();
+    // The server's picture is not fetched while the stored copy is looked for.
+    expect(menu.pictureOf(before![0])).toBeNull();
+    page.image = 'blob:http://localhost/copy';
+    pending.delete(page);
+    storedPictures.update((count) => count + 1);
+    const after = menu.generalPages();
+    expect(after).not.toBe(before);
+    expect(after?.[0]).toBe(page);
+    expect(menu.pictureOf(after![0])).toBe('blob:http://localhost/copy');
+  });
+
+  it.each([
+    ['https://platform.example.gr/img/a.jpg', true],
+    ['/stand-in/img/a.jpg', true],
+    ['blob:http://localhost/1234', true],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg/>', false],
+    [undefined, false],
+  ])('shows the picture %s: %s', (image, shown) => {
+    const { menu } = setUp();
+    expect(menu.pictureOf({ id: 1, name: 'Σελίδα', image }) !== null).toBe(shown);
+  });
+
   it('makes a new home page the root for the home row, without parameters', async () => {
     const { menu, navigation } = setUp();
     await menu.openPage(MENU_PAGES[0]);
@@ -71,7 +109,7 @@ describe('SideMenuService', () => {
     const event = new Event('click');
     await menu.presentPopover(event);
     const user = { given_name: 'Νίκος' } as SsoUser;
-    menu.user.set(user);
+    menu.showUser(user);
     await menu.presentPopover(event);
     expect(navigation.presentPopover.mock.calls).toEqual([
       ['CustomSettingsPage', { user: undefined }, { event }],

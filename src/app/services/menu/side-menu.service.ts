@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { HOME_PAGE } from '../../config';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
@@ -6,6 +6,8 @@ import type { ServerPage } from '../../models/server-page';
 import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../auth/auth.service';
+import { PagesProvider } from '../pages/pages.provider';
+import { isPictureAddress } from '../pages/picture-names';
 import { KeyValueStore } from '../storage/key-value-store.service';
 
 export const MENU_ID = 'main-menu';
@@ -25,18 +27,45 @@ export class SideMenuService {
   private readonly menu = inject(MenuController);
   private readonly authService = inject(AuthService);
   private readonly storage = inject(KeyValueStore);
+  private readonly pagesProvider = inject(PagesProvider);
+
+  private readonly signedIn = signal<SsoUser | null>(null);
+  private readonly general = signal<readonly ServerPage[] | undefined>(undefined);
+  private readonly rows = signal<readonly MenuPageEntry[]>([]);
 
   /** The signed-in sign-on user, who decides the menu header. */
-  readonly user = signal<SsoUser | null>(null);
-  /** The server's general content pages; absent until they arrive. */
-  readonly generalPages = signal<readonly ServerPage[] | undefined>(undefined);
+  readonly user = this.signedIn.asReadonly();
+  /**
+   * The server's general content pages; absent until they arrive. The records' pictures change in
+   * place as their stored copies arrive, so each arrival hands out a new list of the same records.
+   */
+  readonly generalPages = computed(() => {
+    this.pagesProvider.storedPictures();
+    const pages = this.general();
+    return pages ? [...pages] : undefined;
+  });
   /** The configured rows, shown once the platform is ready. */
-  readonly pages = signal<readonly MenuPageEntry[]>([]);
+  readonly pages = this.rows.asReadonly();
 
-  /** The pictures of general pages change in place as their stored copies arrive. */
-  refreshPictures(): void {
-    const pages = this.generalPages();
-    if (pages) this.generalPages.set([...pages]);
+  showUser(user: SsoUser | null): void {
+    this.signedIn.set(user);
+  }
+
+  showGeneralPages(pages: readonly ServerPage[]): void {
+    this.general.set(pages);
+  }
+
+  showRows(rows: readonly MenuPageEntry[]): void {
+    this.rows.set(rows);
+  }
+
+  /**
+   * The row's picture once its stored copy has been looked for (the server's address only when no
+   * copy could be made), and only an address the web view may load: never another scheme.
+   */
+  pictureOf(page: ServerPage): string | null {
+    if (this.pagesProvider.isPicturePending(page, 'image')) return null;
+    return isPictureAddress(page.image) ? page.image : null;
   }
 
   /** "MainPage" makes a new home page the root; every other row is pushed with its parameters. */

@@ -141,6 +141,16 @@ describe('PagesProvider.downloadFile', () => {
     expect(files.calls).toEqual([]);
   });
 
+  it.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', 'file:///etc/passwd'])(
+    'never looks up or fetches the address %s',
+    async (url) => {
+      const { pages, files, http } = setUp();
+      expect(await pages.downloadFile(url)).toBeNull();
+      expect(files.calls).toEqual([]);
+      http.verify();
+    },
+  );
+
   it('downloads when the checks themselves fail', async () => {
     const { pages, files, http } = setUp();
     files.failChecks = true;
@@ -178,9 +188,12 @@ describe('PagesProvider.getGeneral', () => {
     expect(api.get).toHaveBeenCalledWith('pages', null, null, true);
     expect(result).toBe(list);
     expect(result[0].image).toBe(URL_A);
+    expect(pages.isPicturePending(result[0], 'image')).toBe(true);
+    expect(pages.isPicturePending(result[1], 'image')).toBe(false);
     (await download(http, URL_A)).flush(new Blob(['jpeg']));
     await settle();
     expect(result[0].image).toBe(`file:///data/${await storedPictureName(URL_A)}`);
+    expect(pages.isPicturePending(result[0], 'image')).toBe(false);
     expect(pages.storedPictures()).toBe(1);
   });
 
@@ -190,6 +203,9 @@ describe('PagesProvider.getGeneral', () => {
     (await download(http, URL_A)).error(new ProgressEvent('error'));
     await settle();
     expect(first.image).toBe(URL_A);
+    // Lists that waited for the copy now show the server's picture.
+    expect(pages.isPicturePending(first, 'image')).toBe(false);
+    expect(pages.storedPictures()).toBe(1);
   });
 
   it('turns a single page into a list of one', async () => {

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { FilesBridge } from '../../bridge/files/files.bridge';
 import type { ServerPage } from '../../models/server-page';
 import { ApiClient } from '../api/api-client.service';
-import { shippedPictureName, storedPictureName } from './picture-names';
+import { isWebAddress, shippedPictureName, storedPictureName } from './picture-names';
 
 /** Slugs of the platform's special page lists. */
 export const SLUNGTYPES = { WARNING: 'warning', CONTACT: 'contact' } as const;
@@ -20,8 +20,10 @@ export class PagesProvider {
   private readonly http = inject(HttpClient);
   private readonly files = inject(FilesBridge);
 
-  /** Counts the pictures replaced by stored copies, so that lists showing them can redraw. */
+  /** Counts the pictures whose stored copy was looked for, so that lists showing them can redraw. */
   readonly storedPictures = signal(0);
+  /** Picture fields whose stored copy is still being looked for or written. */
+  private readonly pending = new WeakMap<object, Set<string>>();
 
   /** The pages of a special list: one page or a list, as the server sent it; null when empty. */
   async getPagesBySlung(slug: string, useCache = false): Promise<ServerPage | ServerPage[] | null> {
@@ -65,16 +67,28 @@ export class PagesProvider {
   storePicture<F extends string>(record: { [K in F]?: string }, field: F): void {
     const url = record[field];
     if (!url) return;
+    const fields = this.pending.get(record) ?? new Set<string>();
+    this.pending.set(record, fields.add(field));
     void this.downloadFile(url).then((path) => {
-      if (!path || path === url) return;
-      record[field] = path;
+      fields.delete(field);
+      if (path && path !== url) record[field] = path;
       this.storedPictures.update((count) => count + 1);
     });
+  }
+
+  /**
+   * Whether the field's stored copy is still being looked for. A list that waits for it shows the
+   * stored copy at once, instead of fetching the server's picture again on every start.
+   */
+  isPicturePending(record: object, field: string): boolean {
+    return this.pending.get(record)?.has(field) ?? false;
   }
 
   /** The address of a stored copy of the picture, fetched first when none is kept; null on failure. */
   async downloadFile(url: string): Promise<string | null> {
     if (this.files.isStoredAddress(url)) return url;
+    // Only web pictures are fetched: any other scheme from the server is never requested.
+    if (!isWebAddress(url)) return null;
     const found = await this.checkFile(url);
     if (found) return found;
     try {

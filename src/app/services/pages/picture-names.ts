@@ -35,3 +35,25 @@ export function shippedPictureName(url: string): string | null {
   const name = segment.replace(/[^A-Za-z0-9._-]/g, '');
   return name === '' || name === '.' || name === '..' ? null : name;
 }
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+/** Schemes of stored copies: object addresses in a browser, the web view's own files on iOS. */
+const STORED_SCHEMES = new Set(['blob:', 'capacitor:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url, globalThis.document?.baseURI ?? 'http://localhost/').protocol;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a picture may be fetched: an http(s) address, or one relative to the app's page. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && url !== '' && WEB_SCHEMES.has(schemeOf(url) ?? '');
+}
+
+/** Whether the web view may show the address as a picture: a web address or a stored copy's. */
+export function isPictureAddress(url: unknown): url is string {
+  return isWebAddress(url) || (typeof url === 'string' && STORED_SCHEMES.has(schemeOf(url) ?? ''));
+}

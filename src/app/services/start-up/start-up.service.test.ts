@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -55,6 +56,7 @@ function setUp({
   const alert = { present: vi.fn(async () => undefined) };
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const badge = { decrease: vi.fn(async () => undefined), clear: vi.fn() };
+  const langChange = new Subject<{ lang: string }>();
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
@@ -62,18 +64,24 @@ function setUp({
       { provide: NetworkBridge, useValue: { isOnline: async () => true } },
       { provide: ApiClient, useValue: api },
       { provide: AuthService, useValue: auth },
-      { provide: PagesProvider, useValue: { getGeneral: vi.fn(general) } },
+      {
+        provide: PagesProvider,
+        useValue: { getGeneral: vi.fn(general), storedPictures: signal(0), isPicturePending: () => false },
+      },
       { provide: PushProvider, useValue: push },
       { provide: AlertController, useValue: alerts },
       { provide: BadgeBridge, useValue: badge },
       { provide: MenuController, useValue: { close: vi.fn() } },
       { provide: NavigationService, useValue: {} },
-      { provide: TranslateService, useValue: { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω') } },
+      {
+        provide: TranslateService,
+        useValue: { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω'), onLangChange: langChange },
+      },
     ],
   });
   const startUp = TestBed.inject(StartUpService);
   const menu = TestBed.inject(SideMenuService);
-  return { startUp, menu, store, events, requested, push, opened, alerts, badge };
+  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -107,7 +115,7 @@ describe('StartUpService', () => {
   ])('%s leaves the header signed out through log-change with nothing', async (_case, loggedIn) => {
     const { startUp, menu } = setUp({ loggedIn });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    menu.user.set(USER);
+    menu.showUser(USER);
     await startUp.ready({});
     await settle();
     expect(menu.user()).toBeNull();
@@ -131,6 +139,15 @@ describe('StartUpService', () => {
     startUp.begin();
     await settle();
     expect(menu.generalPages()).toEqual(expected);
+  });
+
+  it('keeps the page language in step with the texts', () => {
+    const { startUp, langChange } = setUp();
+    startUp.initTranslate();
+    langChange.next({ lang: 'en' });
+    expect(document.documentElement.lang).toBe('en');
+    langChange.next({ lang: 'el' });
+    expect(document.documentElement.lang).toBe('el');
   });
 
   it('shows the configured rows once ready', async () => {

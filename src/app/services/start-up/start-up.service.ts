@@ -8,6 +8,7 @@ import { APP_CONFIG, AppConfig, HOME_PAGE, MENU_PAGES, TUTORIAL_PAGE } from '../
 import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { ApiClient } from '../api/api-client.service';
+import { setDocumentLanguage } from '../current-language';
 import { AuthService, LogChange } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { EventBus } from '../event-bus.service';
@@ -46,12 +47,13 @@ export class StartUpService {
   }
 
   initTranslate(): void {
+    this.translate.onLangChange.subscribe(({ lang }) => setDocumentLanguage(lang));
     this.translate.setFallbackLang('el');
     this.translate.use('el');
     void setDateLocale('el');
     this.pagesProvider.getGeneral(true).then(
       (pages) => {
-        if (pages) this.menu.generalPages.set(pages);
+        if (pages) this.menu.showGeneralPages(pages);
       },
       // The provider has written the failure; the menu keeps its configured rows.
       () => undefined,
@@ -66,11 +68,11 @@ export class StartUpService {
   ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<string> {
     const first = this.chooseFirstScreen(config);
     // Subscribed before the sign-in check, whose expiry case publishes `log-change` with nothing.
-    this.events.subscribe<LogChange>('log-change', (change) => this.menu.user.set(change?.user ?? null));
+    this.events.subscribe<LogChange>('log-change', (change) => this.menu.showUser(change?.user ?? null));
     this.restoreUser();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
-    this.menu.pages.set(MENU_PAGES);
+    this.menu.showRows(MENU_PAGES);
     void this.warmCache(MENU_PAGES);
     if (this.pushProvider.available) this.startPush();
     // The URL-scheme receiver is the sign-on service's own subscription to the phone's URL-open
@@ -100,7 +102,7 @@ export class StartUpService {
     this.authService.isLoggedIn().then(
       (loggedIn) => {
         const user = loggedIn ? this.authService.getUser() : undefined;
-        if (user) this.menu.user.set(user);
+        if (user) this.menu.showUser(user);
       },
       // The sign-out has been published all the same; the failure itself carries nothing to show.
       () => console.warn('The sign-in could not be checked'),

@@ -18,10 +18,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
+import { nameOverlay } from '../overlay-name';
+import { PictureFallbackDirective } from '../picture/picture-fallback.directive';
 
 /** Full-screen photo slides, opened at one photo; pinch or double-tap zooms. */
 @Component({
@@ -30,7 +33,17 @@ import { Zoom } from 'swiper/modules';
   styleUrl: './photo-viewer.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    PictureFallbackDirective,
+  ],
 })
 export class PhotoViewerComponent implements OnDestroy {
   /** Picture addresses (http(s) or data URLs). */
@@ -40,12 +53,15 @@ export class PhotoViewerComponent implements OnDestroy {
 
   private readonly modals = inject(ModalController);
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
   private swiper?: Swiper;
   protected readonly position = signal(1);
 
   constructor() {
     addIcons({ close });
     afterNextRender(() => {
+      nameOverlay(this.element, String(this.translate.instant('GALLERY')));
       this.position.set(this.start() + 1);
       this.swiper = new Swiper(this.host().nativeElement, {
         modules: [Zoom],

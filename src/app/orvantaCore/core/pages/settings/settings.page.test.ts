@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { MemoryStore, memoryStoreProvider } from '../../../../services/cache/memory-store.testing';
@@ -17,13 +16,15 @@ describe('SettingsPage', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'el', lang: 'el' }),
         memoryStoreProvider(store),
-        { provide: PopoverController, useValue: popover },
         { provide: UserService, useValue: userService },
         { provide: NavigationService, useValue: navigation },
       ],
     });
     const fixture = TestBed.createComponent(SettingsPage);
     fixture.componentRef.setInput('params', params);
+    // Shown in a popover, as the side menu and the staff lists present it.
+    const overlay = Object.assign(document.createElement('ion-popover'), { dismiss: popover.dismiss });
+    overlay.appendChild(fixture.nativeElement);
     fixture.detectChanges();
     const tap = (selector: string) => fixture.nativeElement.querySelector(selector).click();
     return { fixture, tap, calls, store, translate: TestBed.inject(TranslateService) };
@@ -52,5 +53,11 @@ describe('SettingsPage', () => {
     const { tap, calls } = setUp({ user: { name: 'ypallilos' } });
     tap('.settings-logout');
     await vi.waitFor(() => expect(calls).toEqual(['logout', 'push WelcomePage', 'close undefined']));
+  });
+
+  it('closes before it opens the tutorial, with no parameters', async () => {
+    const { fixture, calls } = setUp({});
+    await fixture.componentInstance.launchTutorial();
+    expect(calls).toEqual(['close undefined', 'push TutorialPage']);
   });
 });

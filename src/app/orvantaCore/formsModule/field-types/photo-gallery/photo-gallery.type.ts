@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { removeCircle } from 'ionicons/icons';
 import type { GalleryProps } from '../../services/field-mapping';
+import { PictureFallbackDirective } from '../../../../shared/picture/picture-fallback.directive';
 import { RequiredMarkComponent } from '../required-mark/required-mark.component';
 
 addIcons({ 'remove-circle': removeCircle });
@@ -20,7 +21,7 @@ type GalleryAction = (props: GalleryProps) => Promise<void> | void;
   templateUrl: './photo-gallery.type.html',
   styleUrl: './photo-gallery.type.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonButton, IonIcon, TranslatePipe, RequiredMarkComponent],
+  imports: [IonItem, IonLabel, IonButton, IonIcon, TranslatePipe, RequiredMarkComponent, PictureFallbackDirective],
 })
 export class PhotoGalleryType extends FieldType<FieldTypeConfig> {
   private readonly changes = inject(ChangeDetectorRef);

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { FieldArrayType, FormlyField, FormlyFieldConfig } from '@ngx-formly/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward, lockClosed, trash } from 'ionicons/icons';
 
@@ -18,7 +18,7 @@ addIcons({ 'caret-down': caretDown, 'caret-forward': caretForward, 'lock-closed'
   templateUrl: './repeat-group.type.html',
   styleUrl: './repeat-group.type.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonItem, IonButton, IonIcon, IonLabel, FormlyField],
+  imports: [IonCard, IonItem, IonButton, IonIcon, IonLabel, FormlyField, TranslatePipe],
 })
 export class RepeatGroupType extends FieldArrayType {
   private readonly alerts = inject(AlertController);

@@ -20,10 +20,10 @@ addIcons({ star, 'star-outline': starOutline });
     [attr.aria-label]="props.label"
   >
     @if (props['minIcon']) {
-      <ion-icon slot="start" [name]="props['minIcon']" />
+      <ion-icon slot="start" [name]="props['minIcon']" aria-hidden="true" />
     }
     @if (props['maxIcon']) {
-      <ion-icon slot="end" [name]="props['maxIcon']" />
+      <ion-icon slot="end" [name]="props['maxIcon']" aria-hidden="true" />
     }
   </ion-range>`,
   styles: ':host { display: block; flex: 1; width: 100%; } ion-range { width: 100%; }',
