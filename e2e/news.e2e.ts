@@ -17,10 +17,12 @@ async function openApp(page: Page, path = '/content'): Promise<void> {
 async function openNewsFromMenu(page: Page) {
   await openApp(page);
   await page.locator('app-content ion-menu-button').click();
+  // The home page's news widget reads the same feed; only the list's own requests count.
+  const pages = watchPages(page);
   await page.locator('ion-menu .menu-configured', { hasText: 'Νέα' }).click();
   const list = page.locator('app-rss');
   await expect(list.locator('ion-title')).toHaveText('Νέα');
-  return list;
+  return { list, pages };
 }
 
 /** Opens a feed screen with a reference that no menu row carries. */
@@ -46,8 +48,7 @@ async function scrollToEnd(page: Page, screen: string): Promise<void> {
 }
 
 test('side menu → news lists the whole feed as plain text, without further pages', async ({ page }) => {
-  const pages = watchPages(page);
-  const list = await openNewsFromMenu(page);
+  const { list, pages } = await openNewsFromMenu(page);
   const rows = list.locator('.news-row');
   await expect(rows).toHaveCount(25);
   await expect(rows.first().locator('ion-label')).toHaveText('Ενημέρωση για τους νέους συνδέσμους');
@@ -64,12 +65,12 @@ test('a paged feed loads further pages on scroll, and pull to refresh returns to
   const pages = watchPages(page);
   await openFeed(page, 'paged-news');
   const rows = page.locator('app-rss .news-row');
-  await expect(rows).toHaveCount(10);
-  await scrollToEnd(page, 'app-rss');
+  // Ten rows do not fill the screen, so the second page follows by itself.
   await expect(rows).toHaveCount(20);
   await scrollToEnd(page, 'app-rss');
   await expect(rows).toHaveCount(25);
   await expect(page.locator('app-rss ion-infinite-scroll')).toHaveCount(0);
+  expect(pages).toEqual([1, 2, 3]);
 
   // Pull down from the top of the list.
   await page
@@ -80,10 +81,12 @@ test('a paged feed loads further pages on scroll, and pull to refresh returns to
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 30);
   await page.mouse.up();
-  await expect(rows).toHaveCount(10);
+  await expect.poll(() => pages).toEqual([1, 2, 3, 1, 2]);
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first().locator('ion-label')).toHaveText('Ενημέρωση για τους νέους συνδέσμους');
   await expect(page.locator('app-rss ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   await expect(page.locator('app-rss ion-infinite-scroll')).toHaveCount(1);
-  expect(pages).toEqual([1, 2, 3, 1]);
+  await expectAccessible(page, 'paged news list');
 });
 
 test('an article shows its picture and sanitised HTML, and its links leave the app', async ({ page, context }) => {
@@ -91,7 +94,7 @@ test('an article shows its picture and sanitised HTML, and its links leave the a
     route.fulfill({ contentType: 'text/html', body: '<title>Δήμος</title>' }),
   );
 
-  const list = await openNewsFromMenu(page);
+  const { list } = await openNewsFromMenu(page);
   await list.locator('.news-row').first().click();
   const article = page.locator('app-rss-details');
   await expect(article.locator('.title b')).toHaveText('νέους');
