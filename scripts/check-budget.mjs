@@ -1,32 +1,18 @@
 // Fails when the compressed JavaScript loaded at start of the production build exceeds the budget.
-import { readFileSync } from 'node:fs';
+// The build folder may be given as the first argument (default dist/app).
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { initialSizes, kB } from './initial-js.mjs';
 
-const BUDGET_KB = 260;
+const BUDGET_KB = 200;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const browser = join(root, 'dist/app/browser');
-const html = readFileSync(join(browser, 'index.html'), 'utf8');
-const initial = new Set([...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
-
-// Static imports of the entry scripts are loaded at start as well.
-const queue = [...initial];
-while (queue.length) {
-  const file = queue.pop();
-  const code = readFileSync(join(browser, file), 'utf8');
-  for (const [, dep] of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-    if (!initial.has(dep)) {
-      initial.add(dep);
-      queue.push(dep);
-    }
-  }
-}
-let total = 0;
-for (const file of initial) total += gzipSync(readFileSync(join(browser, file))).length;
-const kb = total / 1024;
-console.log(`Initial JavaScript: ${initial.size} files, ${kb.toFixed(1)} kB compressed (budget ${BUDGET_KB} kB)`);
-if (kb > BUDGET_KB) {
+const browser = join(resolve(root, process.argv[2] ?? 'dist/app'), 'browser');
+const sizes = initialSizes(browser);
+console.log(
+  `Initial JavaScript: ${sizes.files} files (${sizes.preloaded} named by index.html), ${kB(sizes.raw)} kB raw, ` +
+    `${kB(sizes.gzip)} kB gzip, ${kB(sizes.brotli)} kB brotli (budget ${BUDGET_KB} kB gzip)`,
+);
+if (sizes.gzip / 1024 > BUDGET_KB) {
   console.error('The initial JavaScript is over budget.');
   process.exit(1);
 }

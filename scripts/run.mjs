@@ -12,3 +12,10 @@ export function run(command, args, options = {}) {
 }
 
 export const npx = (args, options) => run('npx', args, options);
+
+/**
+ * The production build. The builder's chunk optimisation merges the many small start-up chunks
+ * into a few preloaded files, so that the start asks for fewer files and finds them all at once.
+ */
+export const productionBuild = (args = [], options = {}) =>
+  npx(['ng', 'build', ...args], { ...options, env: { ...process.env, ...options.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });

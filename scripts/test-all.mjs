@@ -1,5 +1,5 @@
 // `npm test`: lint, type checks, unit tests, the production build with its budget, browser tests.
-import { npx, run } from './run.mjs';
+import { npx, productionBuild, run } from './run.mjs';
 
 const steps = [
   ['lint', () => npx(['eslint', '--max-warnings', '0', '.'])],
@@ -12,7 +12,7 @@ const steps = [
     'unit tests (Europe/Athens)',
     () => npx(['ng', 'test', '--watch=false'], { env: { ...process.env, TZ: 'Europe/Athens' } }),
   ],
-  ['production build', () => npx(['ng', 'build'])],
+  ['production build', () => productionBuild()],
   ['budget', () => run('node', ['scripts/check-budget.mjs'])],
   ['browser tests', () => run('node', ['scripts/e2e.mjs'])],
 ];

@@ -1,9 +1,11 @@
 // Local stand-in for the app's servers: the platform API, the municipal request API and feeds,
 // the sign-on and identity server and the weather service. Each file in routes/ adds one of them.
+import compression from 'compression';
 import express from 'express';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
 import { readSettings } from '../scripts/settings.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -26,6 +28,9 @@ export async function createStandIn({ staticDir } = {}) {
   }
 
   if (staticDir && existsSync(staticDir)) {
+    // Compressed as any real web server sends the app (brotli first, then gzip), so that
+    // measurements against the stand-in match a deployment.
+    app.use(compression({ brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } } }));
     app.use(express.static(staticDir));
     app.get(/^\/(?!api\/|requests\/|rss|weather|sso\/|oauth2\/|stand-in\/).*/, (_req, res) =>
       res.sendFile(join(staticDir, 'index.html')),

@@ -23,6 +23,8 @@ export interface BuildSettings {
   readonly requestInfoAccessKey: string;
   readonly mapCenter: { readonly lat: number; readonly lng: number };
   readonly homePageTitle: string;
+  /** The municipality's name as residents read it, e.g. on the tutorial's end slide. */
+  readonly municipalityName: string;
   readonly mainImage: string;
   readonly redirectImg: string;
   readonly contacts: { readonly telephone: string; readonly site: string; readonly email: string };

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { HOME_PAGE } from '../config/page-names';
+import { OverlayControllers } from './overlay-controllers';
 import { PageEntry, findPage, findPageBySegment } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
@@ -23,8 +23,7 @@ export interface OverlayOptions {
 /** Opens screens by page name. A name that is unknown or not built leaves everything as it was. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private host?: NavHost;
   private readonly loaded = new Map<string, Type<unknown>>();
 
@@ -53,11 +52,17 @@ export class NavigationService {
     return true;
   }
 
+  /** One screen back; with nothing beneath, a new home page becomes the root (the way home). */
+  async back(): Promise<boolean> {
+    return (await this.pop()) || this.setRoot(HOME_PAGE);
+  }
+
   /** Presents a page as a modal; resolves with its dismiss data, or undefined when it cannot open. */
   async presentModal<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
     const component = await this.resolve(name);
-    if (!component) return undefined;
-    const modal = await this.modals.create({
+    const modals = component && (await this.controller(name, () => this.overlays.modal()));
+    if (!component || !modals) return undefined;
+    const modal = await modals.create({
       component,
       componentProps: { params },
       cssClass: options.cssClass,
@@ -69,8 +74,9 @@ export class NavigationService {
 
   async presentPopover<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
     const component = await this.resolve(name);
-    if (!component) return undefined;
-    const popover = await this.popovers.create({
+    const popovers = component && (await this.controller(name, () => this.overlays.popover()));
+    if (!component || !popovers) return undefined;
+    const popover = await popovers.create({
       component,
       componentProps: { params },
       cssClass: options.cssClass,
@@ -79,6 +85,16 @@ export class NavigationService {
     });
     await popover.present();
     return (await popover.onDidDismiss<T>()).data;
+  }
+
+  /** The overlay's controller, or undefined when it cannot be loaded (as for a page that cannot). */
+  private async controller<T>(name: string, load: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await load();
+    } catch (error) {
+      console.warn(`Page ${name} could not be loaded`, error);
+      return undefined;
+    }
   }
 
   private async open(name: string, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavHost, NavigationService } from './navigation.service';
+import { OverlayControllers } from './overlay-controllers';
 import { PAGE_REGISTRY, findPage } from './page-registry';
 
 describe('page registry', () => {
@@ -28,12 +27,8 @@ describe('NavigationService', () => {
   function setUp() {
     const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: { selection: 3 } }) };
     const modals = { create: vi.fn().mockResolvedValue(modal) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: modals },
-        { provide: PopoverController, useValue: { create: vi.fn() } },
-      ],
-    });
+    const overlays = { modal: vi.fn(async () => modals), popover: vi.fn(async () => ({ create: vi.fn() })) };
+    TestBed.configureTestingModule({ providers: [{ provide: OverlayControllers, useValue: overlays }] });
     const host: NavHost = {
       push: vi.fn().mockResolvedValue(true),
       setRoot: vi.fn().mockResolvedValue(true),
@@ -43,7 +38,7 @@ describe('NavigationService', () => {
     const service = TestBed.inject(NavigationService);
     service.attach(host);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    return { service, host, modals, warn };
+    return { service, host, modals, overlays, warn };
   }
 
   it.each(['NoSuchPage', 'contentpage', 'TabsPage'])(
@@ -83,6 +78,28 @@ describe('NavigationService', () => {
     const { service, host } = setUp();
     expect(await service.pop()).toBe(false);
     expect(host.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pop', 'a screen beneath', true],
+    ['setRoot', 'nothing beneath', false],
+  ] as const)('goes back by %s with %s', async (way, _case, beneath) => {
+    const { service, host } = setUp();
+    vi.mocked(host.canGoBack).mockResolvedValue(beneath);
+    expect(await service.back()).toBe(true);
+    expect(host.pop).toHaveBeenCalledTimes(way === 'pop' ? 1 : 0);
+    const home = await findPage('ContentPage')!.load!();
+    expect(host.setRoot).toHaveBeenCalledTimes(way === 'setRoot' ? 1 : 0);
+    if (way === 'setRoot') expect(host.setRoot).toHaveBeenCalledWith(home, { params: {} });
+  });
+
+  it('opens no modal when its controller cannot be loaded, and tries again next time', async () => {
+    const { service, overlays, modals, warn } = setUp();
+    overlays.modal.mockRejectedValueOnce(new Error('offline'));
+    expect(await service.presentModal('ContentPage')).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await service.presentModal('ContentPage')).toEqual({ selection: 3 });
+    expect(modals.create).toHaveBeenCalledTimes(1);
   });
 
   it.each([

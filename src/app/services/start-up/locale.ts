@@ -19,10 +19,16 @@ export async function setDateLocale(lang: string): Promise<void> {
 }
 
 interface IonicGlobal {
-  Ionic?: { config?: { set?: (key: string, value: unknown) => void } };
+  Ionic?: { config?: { set?: (key: string, value: unknown) => void; get?: (key: string) => unknown } };
 }
 
 /** The screen framework reads the iOS back-button text from its global configuration. */
 export function setBackButtonText(text: string): void {
   (globalThis as IonicGlobal).Ionic?.config?.set?.('backButtonText', text);
+}
+
+/** The back-button text set at start-up, once the language file is in. */
+export function backButtonText(): string | undefined {
+  const text = (globalThis as IonicGlobal).Ionic?.config?.get?.('backButtonText');
+  return typeof text === 'string' && text !== '' ? text : undefined;
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ViewerPhoto } from '../../models/photo';
+import { OverlayControllers } from '../../navigation/overlay-controllers';
 
 /**
  * The addresses the viewer can show and where it starts: photos without an address are left out,
@@ -22,17 +22,20 @@ export function viewerSlides(
   return { urls, from: Math.min(from, Math.max(urls.length - 1, 0)) };
 }
 
-/** Opens the full-screen photo viewer; the viewer and its slider load on first use. */
+/** Opens the full-screen photo viewer; the viewer, its slider and the modal load on first use. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** Shows the photos (addresses, or records whose `url` is the address) from `start`; resolves when closed. */
   async open(photos: ReadonlyArray<string | ViewerPhoto>, start = 0): Promise<void> {
     const { urls, from } = viewerSlides(photos, start);
     if (urls.length === 0) return;
-    const { PhotoViewerComponent } = await import('./photo-viewer.component');
-    const modal = await this.modals.create({
+    const [{ PhotoViewerComponent }, modals] = await Promise.all([
+      import('./photo-viewer.component'),
+      this.overlays.modal(),
+    ]);
+    const modal = await modals.create({
       component: PhotoViewerComponent,
       componentProps: { urls, start: from },
       cssClass: 'photo-viewer-modal',
