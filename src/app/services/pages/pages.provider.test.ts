@@ -186,7 +186,9 @@ describe('PagesProvider.getGeneral', () => {
     const { pages, http, api } = setUp({ data: list });
     const result = await pages.getGeneral(true);
     expect(api.get).toHaveBeenCalledWith('pages', null, null, true);
-    expect(result).toBe(list);
+    expect(result).toEqual(list);
+    // The records themselves, so that a stored copy replaces the picture for every holder.
+    expect(result[0]).toBe(list[0]);
     expect(result[0].image).toBe(URL_A);
     expect(pages.isPicturePending(result[0], 'image')).toBe(true);
     expect(pages.isPicturePending(result[1], 'image')).toBe(false);
@@ -211,6 +213,14 @@ describe('PagesProvider.getGeneral', () => {
   it('turns a single page into a list of one', async () => {
     const { pages } = setUp({ data: page('7') });
     expect((await pages.getGeneral()).map((p) => p.id)).toEqual(['7']);
+  });
+
+  it('drops rows that are not records and pictures that are not texts', async () => {
+    const rows = [null, page('1'), 'x', { ...page('2'), image: { url: URL_A } }];
+    const { pages } = setUp({ data: rows });
+    const result = await pages.getGeneral();
+    expect(result.map((p) => p.id)).toEqual(['1', '2']);
+    expect(pages.isPicturePending(result[1], 'image')).toBe(false);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { FilesBridge } from '../../bridge/files/files.bridge';
 import type { ServerPage } from '../../models/server-page';
 import { ApiClient } from '../api/api-client.service';
+import { isRecord, recordList } from '../records';
 import { isWebAddress, shippedPictureName, storedPictureName } from './picture-names';
 
 /** Slugs of the platform's special page lists. */
@@ -55,7 +56,8 @@ export class PagesProvider {
       console.error(error.message);
       throw error;
     }
-    const pages = Array.isArray(answer.data) ? answer.data : [answer.data];
+    // One page or a list; rows that are not records are dropped.
+    const pages = recordList<ServerPage>(Array.isArray(answer.data) ? answer.data : [answer.data]);
     for (const page of pages) this.storePicture(page, 'image');
     return pages;
   }
@@ -65,8 +67,8 @@ export class PagesProvider {
    * its URL when no copy can be made. The record is shared, so every holder sees the change.
    */
   storePicture<F extends string>(record: { [K in F]?: string }, field: F): void {
-    const url = record[field];
-    if (!url) return;
+    const url: unknown = isRecord(record) ? record[field] : undefined;
+    if (typeof url !== 'string' || !url) return;
     const fields = this.pending.get(record) ?? new Set<string>();
     this.pending.set(record, fields.add(field));
     void this.downloadFile(url).then((path) => {
