@@ -122,7 +122,7 @@ test('a saved draft reopens, is edited and sent, and leaves the drafts list', as
   await expectAccessible(page, 'saved drafts');
   await drafts.getByTestId('zem-draft').filter({ hasText: descr }).locator('button.title').click();
   await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
-  await expect(page.getByTestId('zem-category').locator('input')).toHaveValue('Οδοποιία - Λακκούβες');
+  await expect(page.getByTestId('zem-category')).toContainText('Οδοποιία - Λακκούβες');
 
   const edited = `${descr} - στο ύψος του 14`;
   await describe(page, edited);
@@ -149,7 +149,7 @@ test('a send while offline keeps everything, and goes once back online', async (
   await expect(alert).toContainText('Δεν υπάρχει σύνδεση στο διαδίκτυο');
   await alert.locator('button', { hasText: 'OK' }).click();
   await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
-  await expect(page.getByTestId('zem-category').locator('input')).toHaveValue('Καθαριότητα και ανακύκλωση');
+  await expect(page.getByTestId('zem-category')).toContainText('Καθαριότητα και ανακύκλωση');
   await expect(page.getByTestId('zem-photo-count')).toContainText('(2)');
   expect(await receivedWith(page, descr)).toHaveLength(0);
 
@@ -177,7 +177,7 @@ test('the history pages through the infinite scroll and a review opens an attach
   await expect(rows).toHaveCount(15);
 
   // The request with responses and files.
-  await rows.nth(2).click();
+  await rows.nth(3).click();
   const review = page.locator('app-zem-problem-review');
   await expect(review.getByTestId('zem-protocol')).toBeVisible();
   await expect(review.locator('.leaflet-container')).toBeVisible();

@@ -1,13 +1,22 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { ZemCategory } from '../../services/problem/zem-problem.service';
 import { recordList } from '../../services/records';
-import { dismissOverlay } from '../../shared/dismiss-overlay';
+import { dismissOverlay, nameOverlay } from '../../shared/dismiss-overlay';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 const GREEK_ORDER = new Intl.Collator('el');
@@ -28,7 +37,12 @@ export function sortByTitle(categories: ZemCategory[]): ZemCategory[] {
 export class CategoriesMenuPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
   protected readonly categories = signal<ZemCategory[]>([]);
+
+  constructor() {
+    afterNextRender(() => nameOverlay(this.host, this.translate.instant('CHOOSE_CATEGORY')));
+  }
 
   ngOnInit(): void {
     const given = this.params()['categories'];

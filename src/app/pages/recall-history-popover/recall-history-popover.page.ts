@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -19,7 +27,7 @@ import {
   restorePages,
   toRestoredRequest,
 } from '../../services/problem/restore';
-import { dismissOverlay } from '../../shared/dismiss-overlay';
+import { dismissOverlay, nameOverlay } from '../../shared/dismiss-overlay';
 import { isConfirmationCode, isMobileNumber } from './recall-forms';
 
 type Slide = 1 | 2 | 3 | 4;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -40,7 +40,6 @@ export class TabsPage implements OnInit, OnDestroy {
 
   protected readonly tabs = inject(ZemTabs);
   private readonly events = inject(EventBus);
-  private readonly created = signal<readonly boolean[]>([false, false, false]);
   protected readonly shown = computed(() => this.tabs.selected());
   /** Covered by another screen of the root navigation: the `change-tab` receiver is idle. */
   private covered = false;
@@ -76,12 +75,11 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   protected isCreated(index: ZemTabIndex): boolean {
-    return this.created()[index];
+    return this.tabs.created()[index];
   }
 
   /** A tap on a tab's button; on the tab shown, it brings the tab back to its first screen. */
   protected open(index: ZemTabIndex): void {
-    this.created.update((created) => created.map((value, position) => value || position === index));
     this.tabs.select(index);
   }
 }

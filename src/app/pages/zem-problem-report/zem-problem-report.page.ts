@@ -12,9 +12,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -58,7 +57,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   templateUrl: './zem-problem-report.page.html',
   styleUrl: './zem-problem-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonInput, IonTextarea, IonFooter, TranslatePipe],
+  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonTextarea, IonFooter, TranslatePipe],
 })
 export class ZemProblemReportPage implements OnDestroy {
   private readonly problemService = inject(ZemProblemService);

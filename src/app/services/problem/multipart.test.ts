@@ -1,4 +1,4 @@
-import { buildAddRequestBody, convertBase64ToBlob, getInfoFromBase64 } from './multipart';
+import { buildAddRequestBody, convertBase64ToBlob, decodeBase64, getInfoFromBase64 } from './multipart';
 
 const PHOTO = btoa('jpeg-bytes');
 
@@ -64,5 +64,21 @@ describe('data URLs', () => {
     expect(blob.type).toBe('image/png');
     expect(blob.size).toBe(1000);
     expect(await textOf(blob)).toBe('x'.repeat(1000));
+  });
+});
+
+describe('decodeBase64', () => {
+  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u0000\u0080'])(
+    'decodes %j as atob does',
+    (text) => {
+      const encoded = btoa(text);
+      const expected = Array.from(atob(encoded), (char) => char.charCodeAt(0));
+      expect(Array.from(decodeBase64(encoded))).toEqual(expected);
+      expect(Array.from(decodeBase64(encoded.replace(/=+$/, '')))).toEqual(expected);
+    },
+  );
+
+  it('refuses text outside the alphabet', () => {
+    expect(() => decodeBase64('ab$d')).toThrow();
   });
 });

@@ -6,7 +6,55 @@ export interface Base64Info {
   readonly rawBase64: string;
 }
 
-const SLICE = 512;
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DECODE = /* @__PURE__ */ (() => {
+  const table = new Uint8Array(256).fill(255);
+  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i;
+  return table;
+})();
+
+/**
+ * Standard Base64 to bytes in one pass over the text (several megabytes per photo set); white
+ * space is expected to be gone, padding may be present or not. Invalid text fails like `atob`.
+ */
+export function decodeBase64(text: string): Uint8Array {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 61) end--;
+  if (end % 4 === 1) throw new Error('Invalid Base64 text');
+  // The text as bytes (native and fast); any character outside ASCII turns into bytes the table refuses.
+  const chars = new TextEncoder().encode(end === text.length ? text : text.slice(0, end));
+  if (chars.length !== end) throw new Error('Invalid Base64 text');
+  const bytes = new Uint8Array(Math.floor((end * 3) / 4));
+  const whole = end - (end % 4);
+  let out = 0;
+  let invalid = 0;
+  for (let i = 0; i < whole; i += 4) {
+    const a = DECODE[chars[i]];
+    const b = DECODE[chars[i + 1]];
+    const c = DECODE[chars[i + 2]];
+    const d = DECODE[chars[i + 3]];
+    invalid |= a | b | c | d;
+    const group = (a << 18) | (b << 12) | (c << 6) | d;
+    bytes[out++] = group >> 16;
+    bytes[out++] = (group >> 8) & 0xff;
+    bytes[out++] = group & 0xff;
+  }
+  let group = 0;
+  const rest = end - whole;
+  for (let i = whole; i < end; i++) {
+    const value = DECODE[chars[i]];
+    invalid |= value;
+    group = (group << 6) | value;
+  }
+  if (rest === 2) bytes[out++] = (group >> 4) & 0xff;
+  if (rest === 3) {
+    bytes[out++] = (group >> 10) & 0xff;
+    bytes[out++] = (group >> 2) & 0xff;
+  }
+  // Every valid sextet is below 64; an invalid character sets a higher bit.
+  if (invalid & ~63) throw new Error('Invalid Base64 text');
+  return bytes;
+}
 
 export function getInfoFromBase64(dataUrl: string): Base64Info {
   const comma = dataUrl.indexOf(',');
@@ -17,15 +65,11 @@ export function getInfoFromBase64(dataUrl: string): Base64Info {
   return { mime, extension, meta, rawBase64 };
 }
 
-/** Decodes a data URL into file content of its media type, gathered in slices of 512 bytes. */
+/** Decodes a data URL into file content of its media type, in one piece (no copy per slice). */
 export function convertBase64ToBlob(dataUrl: string): Blob {
   const { mime, rawBase64 } = getInfoFromBase64(dataUrl);
-  const text = atob(rawBase64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  const slices: Uint8Array[] = [];
-  for (let start = 0; start < bytes.length; start += SLICE) slices.push(bytes.subarray(start, start + SLICE));
-  return new Blob(slices as BlobPart[], { type: mime });
+  const bytes = decodeBase64(rawBase64);
+  return new Blob([bytes as BlobPart], { type: mime });
 }
 
 /** What the new-request screen sends. */

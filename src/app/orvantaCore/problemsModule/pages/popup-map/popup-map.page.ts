@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,7 +15,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, locate } from 'ionicons/icons';
-import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
 import { AppMap } from '../../../../shared/map/app-map';
 import { AppMapComponent } from '../../../../shared/map/app-map.component';
 
@@ -48,6 +57,7 @@ export class PopupMapPage implements OnDestroy {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    afterNextRender(() => nameOverlay(this.host, this.translate.instant('ZEM_MAP_LABEL')));
     addIcons({ globe, locate });
   }
 

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterNextRender,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +22,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward } from 'ionicons/icons';
-import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { TreeNode, TreeRow, checkFilter, sameId, treeRows } from './tree-rows';
 
@@ -64,6 +74,7 @@ export class SubSelectorPage implements OnInit {
   });
 
   constructor() {
+    afterNextRender(() => nameOverlay(this.host, this.title()));
     addIcons({ caretDown, caretForward });
   }
 

@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { CameraBridge } from '../../bridge/camera/camera.bridge';
+import { NavigationService } from '../../navigation/navigation.service';
+import { AuthService } from '../../services/auth/auth.service';
+import { EventBus } from '../../services/event-bus.service';
+import { PhotoService } from '../../services/photo/photo.service';
+import { ZemProblemService } from '../../services/problem/zem-problem.service';
+import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { ZemTabs } from '../tabs/zem-tabs';
+import { ZemProblemReportPage } from './zem-problem-report.page';
+
+const CATEGORY = { title: 'Ηλεκτροφωτισμός', wf_route_id: 31, user_level: 1 };
+const DRAFT = {
+  data: { req_cat: '31', descr: 'Από το πρόχειρο', image: '', category: CATEGORY, coords: '40.5,22.25' },
+  created_at: 77,
+};
+
+describe('ZemProblemReportPage', () => {
+  function open(submit: () => Promise<unknown>) {
+    const service = {
+      getRequestList: vi.fn(async () => [{ ...CATEGORY }]),
+      submitProblemNew: vi.fn(submit),
+      removeProblemById: vi.fn(async () => []),
+      saveProblem: vi.fn(async () => 'success'),
+    };
+    const tabs = new ZemTabs();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        { provide: ZemProblemService, useValue: service },
+        { provide: AuthService, useValue: { getUser: () => ({ given_name: 'Ελένη', level: 2 }) } },
+        { provide: NavigationService, useValue: {} },
+        { provide: PhotoService, useValue: {} },
+        { provide: CameraBridge, useValue: {} },
+        { provide: PhotoViewerService, useValue: {} },
+        { provide: ActionSheetController, useValue: {} },
+        { provide: ToastController, useValue: {} },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+        },
+      ],
+    });
+    TestBed.overrideComponent(ZemProblemReportPage, { add: { providers: [{ provide: ZemTabs, useValue: tabs }] } });
+    const fixture = TestBed.createComponent(ZemProblemReportPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as unknown as {
+      form: () => { descr: string; coords: unknown; reqCat: string };
+      setDescription(value: string): void;
+      submitProblem(): Promise<void>;
+    };
+    return { fixture, page, service, tabs };
+  }
+
+  async function loadDraft(tabs: ZemTabs, fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
+    tabs.problem.set(structuredClone(DRAFT));
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  it('sends a loaded draft once on a double tap, deletes that draft and shows the history', async () => {
+    const { fixture, page, service, tabs } = open(async () => 4711);
+    await loadDraft(tabs, fixture);
+    await Promise.all([page.submitProblem(), page.submitProblem()]);
+    expect(service.submitProblemNew).toHaveBeenCalledTimes(1);
+    expect(service.submitProblemNew).toHaveBeenCalledWith({
+      req_cat: '31',
+      descr: 'Από το πρόχειρο',
+      coords: '40.5,22.25',
+    });
+    expect(service.removeProblemById).toHaveBeenCalledWith(77);
+    expect(tabs.selected()).toBe(2);
+    expect(page.form().descr).toBe('');
+  });
+
+  it('a failed send keeps everything as typed and the draft stored', async () => {
+    const { fixture, page, service, tabs } = open(async () => {
+      throw 'NO_INTERNET_SUBMIT';
+    });
+    await loadDraft(tabs, fixture);
+    page.setDescription('Διορθωμένο κείμενο');
+    await page.submitProblem();
+    expect(page.form()).toMatchObject({ reqCat: '31', descr: 'Διορθωμένο κείμενο', coords: ['40.5', '22.25'] });
+    expect(service.removeProblemById).not.toHaveBeenCalled();
+  });
+
+  it('edits of a loaded draft survive a sign-out and a sign-in', async () => {
+    const { fixture, page, service, tabs } = open(async () => 1);
+    await loadDraft(tabs, fixture);
+    page.setDescription('Αλλαγμένο');
+    const events = TestBed.inject(EventBus);
+    events.publish('log-change', { loggedIn: false, user: null });
+    events.publish('log-change', { loggedIn: true, user: { given_name: 'Ελένη', authenticator: 'TAXISnet' } });
+    await fixture.whenStable();
+    expect(service.getRequestList).toHaveBeenCalledTimes(3);
+    expect(page.form().descr).toBe('Αλλαγμένο');
+  });
+});
