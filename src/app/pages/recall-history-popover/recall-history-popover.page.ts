@@ -62,6 +62,10 @@ export class RecallHistoryPopoverPage {
   protected readonly tokenValid = computed(() => isConfirmationCode(this.tokenNumber()));
   private restore?: RestoreState;
 
+  constructor() {
+    afterNextRender(() => nameOverlay(this.host, this.translate.instant('ZEM_RECOVER')));
+  }
+
   protected initForm(): void {
     this.slide.set(2);
   }
