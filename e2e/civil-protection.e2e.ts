@@ -20,10 +20,9 @@ async function recordOutsideOpenings(page: Page): Promise<void> {
 
 const opened = (page: Page) => page.evaluate(() => window.__opened ?? []);
 
-/** First run: past the tutorial, then the side menu's civil-protection row. */
+/** The home page (named by its address, so the first run's tutorial stays out), then the side menu's row. */
 async function openSection(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page.locator('app-tutorial .tutorial-skip').click();
+  await page.goto('/content');
   await page.locator('app-content ion-menu-button').click();
   await page.locator('ion-menu .menu-configured', { hasText: 'Πολιτική Προστασία' }).click();
   const menu = page.locator('app-civil-protection');
