@@ -11,12 +11,15 @@ interface ReceivedPart {
   readonly size?: number;
 }
 
-/** The e-requests from the side menu, past the first run's tutorial. */
-async function openRequests(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('app-tutorial .tutorial-skip').click();
-  await page.locator('app-content ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'e-Αιτήματα' }).click();
+/** The e-requests opened by their address, or from the home page's side menu. */
+async function openRequests(page: Page, fromMenu = false): Promise<void> {
+  if (fromMenu) {
+    await page.goto('/content');
+    await page.locator('app-content ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'e-Αιτήματα' }).click();
+  } else {
+    await page.goto('/tabs');
+  }
   await expect(page.locator('app-zem-problem-report ion-title')).toHaveText('Αιτήματα');
 }
 
@@ -77,7 +80,7 @@ async function closeAlert(page: Page, title: string): Promise<void> {
 }
 
 test('a signed-in resident sends a request with a category, two photos and a map location', async ({ page }) => {
-  await openRequests(page);
+  await openRequests(page, true);
   await expectAccessible(page, 'new request, signed out');
   await signIn(page);
   const descr = `Καμένη λάμπα ${Date.now()}`;
