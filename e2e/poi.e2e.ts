@@ -34,7 +34,7 @@ function launched(page: Page): Promise<string[]> {
 /** Answers the online map's tile requests locally with a placeholder tile. */
 async function localOnlineTiles(page: Page): Promise<string[]> {
   const { readFileSync } = await import('node:fs');
-  const tile = readFileSync('src/assets/img/map/13/4618/3080.png');
+  const tile = readFileSync('src/assets/img/default_marker.png');
   const asked: string[] = [];
   await page.context().route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) => {
     asked.push(route.request().url());
