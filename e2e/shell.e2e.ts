@@ -28,6 +28,7 @@ test('the first run shows the tutorial; its end slide leads to the home page as 
   const tutorial = page.locator('app-tutorial');
   await expect(tutorial.getByText('Καλώς ορίσατε στην καινούρια έκδοση της εφαρμογής')).toBeVisible();
   await expect(tutorial.locator('.tutorial-skip')).toHaveText('Παράλειψη');
+  await expectAccessible(page, 'tutorial');
 
   await tutorial.locator('.tutorial-dot').nth(4).click();
   await expect(tutorial.getByText('Δήμος Varnessa')).toBeVisible();
@@ -119,6 +120,8 @@ test('the language settings switch every text to English', async ({ page }) => {
   const settings = page.locator('app-settings');
   await expect(settings.locator('ion-list-header')).toHaveText('Ρυθμίσεις');
   await expect(page.locator('html')).toHaveAttribute('lang', 'el');
+  // The language segment leaves its label room.
+  expect((await settings.locator('.settings-language > ion-label').boundingBox())?.width).toBeGreaterThan(40);
   await expectAccessible(page, 'settings');
   await settings.locator('ion-segment-button[value="en"]').click();
   await expect(settings.locator('ion-list-header')).toHaveText('Settings');
