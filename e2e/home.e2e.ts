@@ -4,12 +4,9 @@ import { expect, expectAccessible, test } from './fixtures';
 const HOME = 'app-content';
 const EDITOR = 'app-orvanta-profile';
 
-/** The home page of a first run, past the tutorial. */
+/** A first start opened on the home page by its address (the tutorial has its own tests). */
 async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/');
-  const skip = page.locator('app-tutorial .tutorial-skip');
-  await expect(skip.or(page.locator(`${HOME} ion-title`))).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
+  await page.goto('/content');
   const home = page.locator(HOME);
   await expect(home.locator('.widget').first()).toBeVisible();
   return home;
@@ -162,7 +159,7 @@ test('a weather failure leaves the other widgets intact', async ({ page }) => {
   );
   const home = await openHome(page);
   await expect(home.locator('[data-slot="WEATHER"] app-widget-note')).toHaveText('Ο καιρός δεν είναι διαθέσιμος.');
-  await expect(home.locator('[data-slot="WEATHER"] .weather-temperature')).toHaveText('');
+  await expect(home.locator('[data-slot="WEATHER"] .weather-temperature')).toHaveCount(0);
   await expect(home.locator('[data-slot="ON_DUTY_HOSPITALS"] .hospital-name').first()).not.toBeEmpty();
   await expect(home.locator('.pharmacy-card:not(.skeleton)').first()).toBeVisible();
   await expect(home.locator('[data-type="news"] .feed-card:not(.skeleton)').first()).toBeVisible();

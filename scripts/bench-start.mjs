@@ -55,6 +55,48 @@ function observeStart(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Runs in the page before its scripts: when every widget of the preset home layout shows its data, and the layout shifts until then. */
+function observeHome() {
+  const marks = (window.__home = { widgets: 0, shift: 0 });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput && !marks.widgets) marks.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const filled = () => {
+    const home = document.querySelector('app-content');
+    return (
+      !!home &&
+      home.querySelectorAll('.quick-slot').length >= 4 &&
+      !!home.querySelector('[data-slot="WEATHER"] .weather-temperature')?.textContent?.trim() &&
+      !!home.querySelector('[data-slot="ON_DUTY_HOSPITALS"] .hospital-name') &&
+      !!home.querySelector('.pharmacy-card:not(.skeleton)') &&
+      !!home.querySelector('[data-type="news"] .feed-card:not(.skeleton)')
+    );
+  };
+  const observer = new MutationObserver(() => {
+    if (marks.widgets || !filled()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (marks.widgets = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+/** A cold load of the home page by its address (no tutorial first), until its widgets show data. */
+async function homeLoad(browser, url) {
+  const context = await browser.newContext({ ...PHONE, locale: 'el-GR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(observeHome);
+  await page.goto(`${url}/content`, { waitUntil: 'load', timeout: 120_000 });
+  await page.waitForFunction(() => window.__home.widgets > 0, undefined, { timeout: 120_000 });
+  const marks = await page.evaluate(() => window.__home);
+  await context.close();
+  return marks;
+}
+
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ ...PHONE, locale: 'el-GR' });
   const page = await context.newPage();
@@ -97,10 +139,11 @@ const results = [];
 try {
   for (let run = 1; run <= runs; run++) {
     const result = await coldLoad(browser, standIn.url);
-    results.push(result);
+    results.push({ ...result, ...(await homeLoad(browser, standIn.url)) });
     console.log(
       `run ${String(run).padStart(2)}: FCP ${result.fcp.toFixed(0)} ms, LCP ${result.lcp.toFixed(0)} ms, ` +
-        `translated ${result.translated.toFixed(0)} ms, ${result.requests} requests (${result.scripts} scripts)`,
+        `translated ${result.translated.toFixed(0)} ms, ${result.requests} requests (${result.scripts} scripts); ` +
+        `home widgets with data ${results.at(-1).widgets.toFixed(0)} ms, layout shift ${results.at(-1).shift.toFixed(3)}`,
     );
   }
 } finally {
@@ -115,6 +158,8 @@ console.table({
   'First contentful paint': ms('fcp'),
   'Largest contentful paint': ms('lcp'),
   'First screen translated': ms('translated'),
+  'Home page, every widget with its data': ms('widgets'),
+  'Home page layout shift until then': median(results.map((r) => r.shift)).toFixed(3),
   'Start-up requests': String(median(results.map((r) => r.requests))),
   'Start-up scripts': String(median(results.map((r) => r.scripts))),
   'Initial JavaScript': `${sizes.files} files, ${kB(sizes.raw)} kB raw, ${kB(sizes.gzip)} kB gzip, ${kB(sizes.brotli)} kB brotli`,

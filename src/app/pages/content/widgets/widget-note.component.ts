@@ -19,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       text-align: center;
       color: var(--ion-color-medium-shade);
       font-size: 0.9rem;
+      font-weight: 400;
     }
   `,
 })
