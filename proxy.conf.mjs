@@ -4,4 +4,7 @@ import { readSettings } from './scripts/settings.mjs';
 const target = process.env.STAND_IN_URL ?? readSettings().devProxyTarget;
 const paths = ['/api', '/requests', '/rss', '/weather', '/sso', '/oauth2', '/stand-in'];
 
-export default Object.fromEntries(paths.map((path) => [path, { target, changeOrigin: true, secure: false }]));
+/** A page load (a reload on "/rss" or "/rss-details") gets the app, never the forwarded server. */
+const bypass = (req) => (req.headers.accept?.includes('text/html') ? '/index.html' : undefined);
+
+export default Object.fromEntries(paths.map((path) => [path, { target, changeOrigin: true, secure: false, bypass }]));

@@ -122,6 +122,11 @@ test('an article shows its picture and sanitised HTML, and its links leave the a
   }
   expect(page.url()).toBe(address);
   await expect(article).toBeVisible();
+
+  // A reload on the article's address opens the app (the article has no item then: home page).
+  expect(new URL(address).pathname).toBe('/rss-details');
+  await page.reload();
+  await expect(page.locator('app-content ion-title')).toBeVisible();
 });
 
 test('the events timeline lists the coming event days with their details', async ({ page }) => {

@@ -32,7 +32,7 @@ export async function createStandIn({ staticDir } = {}) {
     // measurements against the stand-in match a deployment.
     app.use(compression({ brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } } }));
     app.use(express.static(staticDir));
-    app.get(/^\/(?!api\/|requests\/|rss|weather|sso\/|oauth2\/|stand-in\/).*/, (_req, res) =>
+    app.get(/^\/(?!api\/|requests\/|rss\/|weather|sso\/|oauth2\/|stand-in\/).*/, (_req, res) =>
       res.sendFile(join(staticDir, 'index.html')),
     );
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '../navigation/navigation.service';
 
 /** Feed references that no menu row of this build carries: paged news, events and broken feeds. */
@@ -28,6 +29,7 @@ const FEEDS = [
 @Component({
   selector: 'app-feed-launcher',
   template: `<ion-content class="ion-padding">
+    <ion-button id="feed-lang-en" fill="outline" (click)="english()">EN</ion-button>
     @for (feed of feeds; track feed.id) {
       <ion-button [id]="'feed-' + feed.id" (click)="open(feed)">{{ feed.id }}</ion-button>
     }
@@ -38,7 +40,13 @@ const FEEDS = [
 export class FeedLauncherPage {
   readonly params = input<Record<string, unknown>>({});
   private readonly navigation = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
   protected readonly feeds = FEEDS;
+
+  /** The screens then open in English, as after a language change in the settings. */
+  protected english(): void {
+    this.translate.use('en');
+  }
 
   protected open(feed: (typeof FEEDS)[number]): void {
     void this.navigation.push(feed.page, feed.params);
