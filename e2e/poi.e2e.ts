@@ -178,6 +178,25 @@ test("on-duty pharmacies are grouped by today's slots with their colours", async
   await expect(list.locator('app-map .my-custom-pin')).toHaveCount(3);
 });
 
+/** 07:30 today in Athens, the zone of the browser and of the stand-in's duty dates. */
+function athensMorning(): Date {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Athens' }).format(new Date());
+  const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/Athens', timeZoneName: 'longOffset' })
+    .formatToParts(new Date())
+    .find((part) => part.type === 'timeZoneName')!.value;
+  return new Date(`${day}T07:30:00${zone.slice(3)}`);
+}
+
+test('before 08:00 the hospitals show who is on duty until and after 08:00', async ({ page }) => {
+  await page.clock.setFixedTime(athensMorning());
+  await openFromMenu(page, 'Εφημερεύοντα Νοσοκομεία');
+  const groups = page.locator('app-poi-list .duty-group');
+  await expect(groups.locator('.duty-title')).toHaveText(['Εφημερεύει μέχρι τις 08:00:', 'Εφημερεύει μετά τις 08:00:']);
+  await expect(groups.nth(0).locator('.poi-row h3')).toHaveText(['Γενικό Νοσοκομείο «Ιπποκράτειο»']);
+  await expect(groups.nth(1).locator('.poi-row h3')).toHaveText(['Γενικό Νοσοκομείο «Άγιος Παύλος»']);
+  await expectAccessible(page, 'on-duty hospitals');
+});
+
 test('a QR code read by the scanner opens its point, and the app shows again', async ({ page }) => {
   await recordLaunches(page);
   await page.goto('/');

@@ -9,11 +9,13 @@ import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'poi');
 const LANGUAGES = new Set(['el', 'en']);
 
+// Dates are the municipality's, whatever the zone of the machine that serves them.
+const MUNICIPAL_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Athens' });
+
 function localDate(offset) {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const [year, month, day] = MUNICIPAL_DAY.format(new Date()).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + offset));
+  return date.toISOString().slice(0, 10);
 }
 
 function withDutyDates(poi) {
