@@ -16,8 +16,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DUALVIEW_OPTIONS } from '../../../../config';
-import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlay } from '../../../../shared/overlay-name';
+import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
 
 type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];
 

@@ -5,8 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HOME_COMPONENTS } from '../../../../config';
 import type { HomeWidget } from '../../../../models/home-widget';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlay } from '../../../../shared/overlay-name';
+import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
 import { WidgetPreviewComponent } from '../../widget-preview/widget-preview.component';
 
 const FILL_FALLBACK_MS = 800;

@@ -13,8 +13,7 @@ import { ApiClient } from '../../../../services/api/api-client.service';
 import { ResponseCache } from '../../../../services/cache/response-cache.service';
 import { slotPicture } from '../../../../services/home/layout-shape';
 import { isRecord, recordList } from '../../../../services/records';
-import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlay } from '../../../../shared/overlay-name';
+import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
 
 /** The quick-menu entry that opens a content page of the platform by its id. */
 export function contentPageEntry(page: ServerPage): MenuPageEntry {
