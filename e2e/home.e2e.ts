@@ -192,3 +192,25 @@ test('without warning pages the home page shows none', async ({ page, context, b
   await expect(home.locator('.pharmacy-card:not(.skeleton)').first()).toBeVisible();
   await expect(home.locator('.warning')).toHaveCount(0);
 });
+
+test('the widgets lead to their screens: warning page, article, MORE', async ({ page }) => {
+  const home = await openHome(page);
+  await home.locator('.warning').first().click();
+  const warning = page.locator('app-subpage-view');
+  await expect(warning.locator('ion-title')).toHaveText('Υψηλός κίνδυνος πυρκαγιάς');
+  await expect(warning.locator('ion-toolbar[color="danger"]')).toBeVisible();
+  await page.goBack();
+
+  await reloadHome(page);
+  const card = home.locator('[data-type="news"] .feed-card:not(.skeleton)').first();
+  const headline = (await card.locator('.feed-title').textContent())!.trim();
+  await card.click();
+  const article = page.locator('app-rss-details');
+  await expect(article).toBeVisible();
+  await expect(article.locator('ion-title')).toHaveText('Νέα');
+  await expect(article).toContainText(headline.slice(0, 20));
+
+  await reloadHome(page);
+  await home.locator('[data-type="pharmacies"] .frame-more').click();
+  await expect(page.locator('app-poi-list ion-title')).toHaveText('Εφημερεύοντα Φαρμακεία');
+});
