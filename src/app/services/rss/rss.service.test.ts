@@ -96,6 +96,25 @@ describe('RssService', () => {
     expect(service.getXMLData(body, 'news')).toBeNull();
   });
 
+  it.each([
+    ['one rss item as a record', rss(item('Α')), 'rss', { title: 'Α' }],
+    ['repeated rss items as a list', rss(item('Α') + item('Β')), 'rss', [{ title: 'Α' }, { title: 'Β' }]],
+    ['a repeated field as a list', rss(item('Α', '<tag>x</tag><tag>y</tag>')), 'rss', { title: 'Α', tag: ['x', 'y'] }],
+    [
+      'a nested element as a record',
+      rss(item('Α', '<image><url>u</url></image>')),
+      'rss',
+      { title: 'Α', image: { url: 'u' } },
+    ],
+    ['a root of its own type holding text', '<news>Κείμενο</news>', 'news', 'Κείμενο'],
+    ['a root of its own type holding records', '<news><a>1</a><a>2</a></news>', 'news', { a: ['1', '2'] }],
+    ['a root of another name', '<events><a>1</a></events>', 'news', null],
+    ['an rss document without items', rss(''), 'rss', null],
+    ['an rss type over a document of its own', '<news><item>1</item></news>', 'rss', null],
+  ])('getXMLData reads %s', (_case, text, type, value) => {
+    expect(service.getXMLData(text, type)).toEqual(value);
+  });
+
   it('rejects with the HTTP error and caches nothing', async () => {
     await expect(load(service.getRssData('/rss', 'rss'), '/rss/rss', 'down', 503)).rejects.toMatchObject({
       status: 503,

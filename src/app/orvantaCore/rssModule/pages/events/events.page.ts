@@ -34,6 +34,7 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendar, chevronBack, chevronForward, pin, pricetags, time } from 'ionicons/icons';
+import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { registerDateLocales } from '../../../../pipes/date-locale';
@@ -45,6 +46,7 @@ import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/f
 import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
+import { followServerLink } from '../../feed-links';
 import { completeEvent, fitsWithoutScrolling } from '../../feed-scroll';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
@@ -95,6 +97,7 @@ export class EventsPage implements OnInit {
 
   private readonly rssService = inject(RssService);
   private readonly navigation = inject(NavigationService);
+  private readonly browser = inject(BrowserBridge);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   /** A further page is on its way; another reach of the list's end waits for it. */
@@ -168,6 +171,11 @@ export class EventsPage implements OnInit {
 
   protected selectTab(value: unknown): void {
     if (value === 'timeline' || value === 'calendar') this.tab.set(value);
+  }
+
+  /** A link inside a title never navigates this web view. */
+  protected titleClicked(event: Event): void {
+    followServerLink(event, this.browser);
   }
 
   protected displayItem(occurrence: EventOccurrence): void {

@@ -29,7 +29,7 @@ function render(params: RssDetailsPageParams) {
 }
 
 const hostile = {
-  title: '<b>Συναυλία</b><img src="x" onerror="window.__hostile=1">',
+  title: '<b>Συναυλία</b><img src="x" onerror="window.__hostile=1"><a href="javascript:window.__hostile=4">!</a>',
   description:
     '<p>Κείμενο</p><script>window.__hostile=2</script>' +
     '<a class="web" href="https://www.dimos.example.gr/a">σελίδα</a>' +
@@ -48,6 +48,7 @@ describe('RssDetailsPage', () => {
     click('.body a.web');
     click('.body a.js');
     click('.body a.mail');
+    click('.title a');
     expect(browser.openInApp).toHaveBeenCalledExactlyOnceWith('https://www.dimos.example.gr/a');
     expect(browser.openExternal).toHaveBeenCalledExactlyOnceWith('mailto:info@dimos.example.gr');
     (element.querySelector('.more ion-button') as HTMLElement).click();

@@ -9,7 +9,6 @@ import { calendar, pin, pricetags, time } from 'ionicons/icons';
 import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
-import { linkAction } from '../../../../pages/subpage-view/page-links';
 import { SecureImagePipe } from '../../../../pipes/secure-image.pipe';
 import { currentLanguage } from '../../../../services/current-language';
 import { isRecord } from '../../../../services/records';
@@ -17,6 +16,7 @@ import type { EventOccurrence } from '../../../../services/rss/event-occurrence'
 import { type FeedItem, feedImageUrl, feedText, htmlToText } from '../../../../services/rss/feed-item';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
+import { followServerLink } from '../../feed-links';
 
 export interface RssDetailsPageParams {
   readonly item?: FeedItem | EventOccurrence;
@@ -77,14 +77,8 @@ export class RssDetailsPage implements OnInit {
     if (url) this.browser.openSystem(url).catch(() => undefined);
   }
 
-  /** Links inside the body never navigate this web view. */
-  protected bodyClicked(event: MouseEvent): void {
-    const target = event.target as Element | null;
-    const link = target?.closest ? target.closest('a, area') : null;
-    if (!link) return;
-    event.preventDefault();
-    const action = linkAction(link.getAttribute('href'));
-    if (action.open === 'in-app') this.browser.openInApp(action.url).catch(() => undefined);
-    else if (action.open === 'system') this.browser.openExternal(action.url).catch(() => undefined);
+  /** Links inside the title and the body never navigate this web view. */
+  protected htmlClicked(event: Event): void {
+    followServerLink(event, this.browser);
   }
 }
