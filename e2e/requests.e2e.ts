@@ -191,3 +191,55 @@ test('the history pages through the infinite scroll and a review opens an attach
   await attachment.click();
   expect((await opened).url()).toMatch(/^blob:/);
 });
+
+/** A list the app keeps in its key-value store (IndexedDB in a browser). */
+function storedList(page: Page, key: string): Promise<Record<string, unknown>[] | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<Record<string, unknown>[] | null>((resolve, reject) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const store = db.transaction(db.objectStoreNames[0], 'readonly').objectStore(db.objectStoreNames[0]);
+          const read = store.get(name);
+          read.onsuccess = () => resolve((read.result as Record<string, unknown>[] | undefined) ?? null);
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    key,
+  );
+}
+
+test('recovery by mobile number stores the older requests, a wrong code showing the message', async ({ page }) => {
+  await openRequests(page);
+  await page.locator('ion-tab-button', { hasText: 'Ιστορικό' }).click();
+  await page.getByTestId('zem-recover').click();
+  const popover = page.locator('app-recall-history-popover');
+  const next = popover.locator('ion-button', { hasText: 'Επόμενο' });
+  await next.click();
+  await page.getByTestId('recall-phone').locator('input').fill('2101234567');
+  await expect(next).toHaveAttribute('disabled', '');
+  await page.getByTestId('recall-phone').locator('input').fill('6912345678');
+  await next.click();
+  await expect(page.locator('ion-toast').last()).toContainText('Στάλθηκε κωδικός επιβεβαίωσης');
+  await page.getByTestId('recall-code').locator('input').fill('654321');
+  await expectAccessible(page, 'recovery code');
+  await next.click();
+  await expect(page.locator('ion-toast').last()).toContainText('Λάθος κωδικός επιβεβαίωσης');
+  await page.getByTestId('recall-code').locator('input').fill('123456');
+  await next.click();
+  await expect(page.getByTestId('recall-found')).toContainText('Βρέθηκαν 12 αιτήματα με αριθμό κινητού 6912345678');
+  await popover.locator('ion-button', { hasText: 'Επαναφορά' }).click();
+  await expect(popover).toHaveCount(0);
+
+  const stored = await storedList(page, 'SUBMITTEDPROBLEMS');
+  expect(stored).toHaveLength(12);
+  expect(stored!.filter((row) => row['coords'] === undefined)).toHaveLength(4);
+  expect(stored![0]).toMatchObject({ id: 3100, req_cat: 31, category: 'Ηλεκτροφωτισμός', coords: '40.6325,22.9412' });
+  // The history's entry looks up the statuses of the restored rows.
+  await expect
+    .poll(async () => (await storedList(page, 'SUBMITTEDPROBLEMS'))?.every((row) => row['status']))
+    .toBe(true);
+  await expect(page.getByTestId('zem-more')).toHaveCount(0);
+});

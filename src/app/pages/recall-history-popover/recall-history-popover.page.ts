@@ -5,6 +5,7 @@ import {
   ElementRef,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +28,7 @@ import {
   restorePages,
   toRestoredRequest,
 } from '../../services/problem/restore';
-import { dismissOverlay, nameOverlay } from '../../shared/dismiss-overlay';
+import { dismissOverlay, nameOverlay, sizePopover } from '../../shared/dismiss-overlay';
 import { isConfirmationCode, isMobileNumber } from './recall-forms';
 
 type Slide = 1 | 2 | 3 | 4;
@@ -44,6 +45,7 @@ type Slide = 1 | 2 | 3 | 4;
   imports: [IonContent, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class RecallHistoryPopoverPage {
+  readonly params = input<Record<string, unknown>>({});
   private readonly api = inject(ApiClient);
   private readonly problemService = inject(ZemProblemService);
   private readonly alert = inject(OutcomeAlert);
@@ -63,7 +65,10 @@ export class RecallHistoryPopoverPage {
   private restore?: RestoreState;
 
   constructor() {
-    afterNextRender(() => nameOverlay(this.host, this.translate.instant('ZEM_RECOVER')));
+    afterNextRender(() => {
+      nameOverlay(this.host, this.translate.instant('ZEM_RECOVER'));
+      sizePopover(this.host, '80vw', '60vh');
+    });
   }
 
   protected initForm(): void {

@@ -1,5 +1,5 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -62,6 +62,8 @@ interface Completable {
   ],
 })
 export class ZemProblemsHistoryPage implements OnDestroy {
+  /** Opened by its page name it reads no parameter. */
+  readonly params = input<Record<string, unknown>>({});
   private readonly problemService = inject(ZemProblemService);
   private readonly authService = inject(AuthService);
   private readonly navigation = inject(NavigationService);
