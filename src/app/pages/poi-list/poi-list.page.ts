@@ -121,10 +121,6 @@ export class PoiListPage implements OnInit, OnDestroy {
   protected readonly withMap = computed(() => this.config()?.map === true);
   protected readonly showFooter = computed(() => this.withMap() && this.config()?.view !== 'mapOnly');
   protected readonly showSearch = computed(() => this.view() !== 'on_duty' && this.view() !== 'amea');
-  protected readonly title = computed(() => {
-    const open = this.chosenCategory();
-    return open ? String(open.name ?? '') : this.translate.instant(this.config()?.title || ' ');
-  });
   protected readonly openChildren = computed(() => {
     const open = this.chosenCategory();
     return open ? childrenOf(open) : [];
@@ -273,7 +269,7 @@ export class PoiListPage implements OnInit, OnDestroy {
         sanitize: (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '',
         onPopup: (at) => this.poiToNavigate.set(at),
       };
-      showGroups(map.map, build(context));
+      showGroups(map.map, build(context), this.translate.instant('MAP_LAYERS'));
       map.refreshSize(500);
     });
   }

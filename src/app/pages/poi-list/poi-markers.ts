@@ -208,8 +208,11 @@ export function dutyGroups(groups: readonly DutyCategory[], context: MarkerConte
   });
 }
 
-/** Adds the groups to the map, all shown, with a layer control of one overlay per group. */
-export function showGroups(map: L.Map, groups: readonly MarkerGroup[]): L.Control.Layers {
+/**
+ * Adds the groups to the map, all shown, with a layer control of one overlay per group; `title`
+ * names the control's button.
+ */
+export function showGroups(map: L.Map, groups: readonly MarkerGroup[], title: string): L.Control.Layers {
   const overlays: Record<string, L.Layer> = {};
   for (const group of groups) {
     group.layer.addTo(map);
@@ -218,5 +221,9 @@ export function showGroups(map: L.Map, groups: readonly MarkerGroup[]): L.Contro
     while (label in overlays) label += '&#8203;';
     overlays[label] = group.layer;
   }
-  return L.control.layers(undefined, overlays).addTo(map);
+  const control = L.control.layers(undefined, overlays).addTo(map);
+  const toggle = control.getContainer()?.querySelector('.leaflet-control-layers-toggle');
+  toggle?.setAttribute('title', title);
+  toggle?.setAttribute('aria-label', title);
+  return control;
 }

@@ -48,6 +48,7 @@ export class AppMapComponent implements OnDestroy {
       this.appMap = createAppMap(this.host.nativeElement, {
         zoomPosition: this.zoomPosition(),
         position: () => this.geolocation.currentPosition(),
+        zoomTitles: { zoomIn: this.translate.instant('MAP_ZOOM_IN'), zoomOut: this.translate.instant('MAP_ZOOM_OUT') },
         onLayerChange: (online, first) => void this.layerToast(online, first),
       });
       this.ready.emit(this.appMap);

@@ -36,6 +36,8 @@ export interface AppMapOptions {
   readonly onLayerChange?: (online: boolean, first: boolean) => void;
   /** The phone's position, for `locate`. */
   readonly position?: () => Promise<LatLng>;
+  /** The zoom buttons' names in the app's language. */
+  readonly zoomTitles?: { readonly zoomIn: string; readonly zoomOut: string };
 }
 
 /** The 48x48 marker picture standing on its location with the middle of its bottom edge. */
@@ -76,7 +78,13 @@ export class AppMap {
   ) {
     const config = options.config ?? MAP_CONFIG;
     this.map = L.map(element, { zoomControl: false }).setView([config.center.lat, config.center.lng], config.zoom);
-    L.control.zoom({ position: options.zoomPosition ?? 'topleft' }).addTo(this.map);
+    L.control
+      .zoom({
+        position: options.zoomPosition ?? 'topleft',
+        zoomInTitle: options.zoomTitles?.zoomIn,
+        zoomOutTitle: options.zoomTitles?.zoomOut,
+      })
+      .addTo(this.map);
     this.onlineLayer = L.tileLayer(ONLINE_TILES, {
       subdomains: 'abc',
       maxZoom: ONLINE_MAX_ZOOM,
