@@ -289,22 +289,25 @@ describe('AuthService', () => {
       await vi.waitFor(() => expect(browser.openView).toHaveBeenCalled());
     });
 
-    it('ends the sign-in, without an unhandled rejection, when the claims cannot be stored', async () => {
+    it.each([
+      ['the claims', 'userinfo', true],
+      ['the token', 'access_token', false],
+    ])('ends the sign-in, without an unhandled rejection, when %s cannot be stored', async (_name, key, claims) => {
       const secure = TestBed.inject(SecureStorageBridge);
       const write = secure.set.bind(secure);
-      vi.spyOn(secure, 'set').mockImplementation((key, value) =>
-        key === 'userinfo' && value ? Promise.reject(new Error('locked')) : write(key, value),
+      vi.spyOn(secure, 'set').mockImplementation((written, value) =>
+        written === key && value ? Promise.reject(new Error('locked')) : write(written, value),
       );
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await pending();
       const auth = create();
-      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
-      await answerClaims();
-      await expect(done).resolves.toBeUndefined();
-      expect(changes).toEqual([{ loggedIn: false, user: null }]);
-      expect(store.data.get('access_token')).toBeNull();
+      opened.next(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+      if (claims) await answerClaims();
+      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: false, user: null }]));
+      expect([store.data.get('access_token'), store.data.get('userinfo')]).toEqual([null, null]);
       expect(await auth.isLoggedIn()).toBe(false);
       expect(warn).toHaveBeenCalled();
+      backend.verify();
     });
   });
 

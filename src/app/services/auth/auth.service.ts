@@ -59,7 +59,10 @@ export class AuthService {
 
   constructor() {
     this.restored = this.restore();
-    this.urlScheme.opened().subscribe((address) => void this.handleOpenURL(address));
+    this.urlScheme.opened().subscribe((address) => {
+      // The sign-out has been published all the same; a key that could not be written is only logged.
+      this.handleOpenURL(address).catch((error: unknown) => console.warn('A sign-on callback failed', error));
+    });
     const launch = this.urlScheme
       .launchUrl()
       .then((address) => (address ? this.receive(address) : NOTHING))
@@ -200,7 +203,12 @@ export class AuthService {
       const signIn = callback.value;
       const generation = await this.serial(async () =>
         (await this.acceptable(signIn)) ? this.storeSignIn(signIn) : null,
-      );
+      ).catch(async (error: unknown) => {
+        // A token that could not be stored is no sign-in.
+        console.warn('The sign-in could not be stored', error);
+        await this.endSignIn().catch(() => undefined);
+        return null;
+      });
       if (generation !== null) return () => this.completeSignIn(signIn.token, generation);
     }
     return NOTHING;
