@@ -52,12 +52,13 @@ test('the settings popover loads on first use and opens again', async ({ page })
   await pastTutorial(page);
   await page.locator('app-content ion-menu-button').click();
   const menu = page.locator('ion-menu');
+  expect(await defined(page, 'ion-popover')).toBe(false);
   for (const round of [1, 2]) {
     await menu.locator('.menu-settings').click();
     const popover = page.locator('ion-popover app-custom-settings');
     await expect(popover.locator('ion-item').first()).toHaveText('Ρυθμίσεις Αρχικής Σελίδας');
     if (round === 1) await expectAccessible(page, 'settings popover');
-    await page.locator('ion-popover ion-backdrop').click({ force: true });
+    await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
 });

@@ -11,6 +11,8 @@ export interface NavHost {
   setRoot(component: Type<unknown>, props: { params: PageParams }): Promise<unknown>;
   pop(): Promise<unknown>;
   canGoBack(): Promise<boolean>;
+  /** Replaces the whole stack, bottom first; only the top screen is shown. */
+  setPages(pages: { component: Type<unknown>; props: { params: PageParams } }[]): Promise<unknown>;
 }
 
 export interface OverlayOptions {
@@ -18,6 +20,14 @@ export interface OverlayOptions {
   /** The tap event a popover points at. */
   event?: Event;
   backdropDismiss?: boolean;
+}
+
+/**
+ * The options that were given: an option passed as undefined would replace the overlay's own
+ * default (a popover would no longer close on a tap outside it).
+ */
+function given(options: OverlayOptions): OverlayOptions {
+  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined));
 }
 
 /** Opens screens by page name. A name that is unknown or not built leaves everything as it was. */
@@ -36,6 +46,27 @@ export class NavigationService {
     const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0];
     const entry = segment ? findPageBySegment(segment) : undefined;
     return entry?.load ? entry.name : undefined;
+  }
+
+  /**
+   * Shows the first screen. A built page that the address names (a link, or a reload in a browser)
+   * opens above a new home page instead, so that going back from it leads home.
+   */
+  async openFirst(first: string, path: string): Promise<boolean> {
+    const linked = this.pageForPath(path);
+    if (!linked || linked === HOME_PAGE) return this.setRoot(linked ?? first);
+    const [home, page] = await Promise.all([this.resolve(HOME_PAGE), this.resolve(linked)]);
+    if (!this.host || !home || !page) return this.setRoot(first);
+    try {
+      await this.host.setPages([
+        { component: home, props: { params: {} } },
+        { component: page, props: { params: {} } },
+      ]);
+      return true;
+    } catch (error) {
+      console.warn(`Page ${linked} could not be opened`, error);
+      return this.setRoot(first);
+    }
   }
 
   async push(name: string, params: PageParams = {}): Promise<boolean> {
@@ -65,8 +96,7 @@ export class NavigationService {
     const modal = await modals.create({
       component,
       componentProps: { params },
-      cssClass: options.cssClass,
-      backdropDismiss: options.backdropDismiss,
+      ...given(options),
     });
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
@@ -79,9 +109,7 @@ export class NavigationService {
     const popover = await popovers.create({
       component,
       componentProps: { params },
-      cssClass: options.cssClass,
-      event: options.event,
-      backdropDismiss: options.backdropDismiss,
+      ...given(options),
     });
     await popover.present();
     return (await popover.onDidDismiss<T>()).data;

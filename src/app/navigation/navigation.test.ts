@@ -34,6 +34,7 @@ describe('NavigationService', () => {
       setRoot: vi.fn().mockResolvedValue(true),
       pop: vi.fn().mockResolvedValue(true),
       canGoBack: vi.fn().mockResolvedValue(false),
+      setPages: vi.fn().mockResolvedValue(true),
     };
     const service = TestBed.inject(NavigationService);
     service.attach(host);
@@ -41,7 +42,7 @@ describe('NavigationService', () => {
     return { service, host, modals, overlays, warn };
   }
 
-  it.each(['NoSuchPage', 'contentpage', 'TabsPage'])(
+  it.each(['NoSuchPage', 'contentpage', 'CertificateReviewPage'])(
     'leaves navigation unchanged for %s with one console line',
     async (name) => {
       const { service, host, warn } = setUp();
@@ -93,6 +94,34 @@ describe('NavigationService', () => {
     if (way === 'setRoot') expect(host.setRoot).toHaveBeenCalledWith(home, { params: {} });
   });
 
+  it.each([
+    ['/', 'TutorialPage'],
+    ['/content', 'ContentPage'],
+    ['/certificate-review', 'TutorialPage'],
+  ])('opens the address %s as the root %s', async (path, root) => {
+    const { service, host } = setUp();
+    expect(await service.openFirst('TutorialPage', path)).toBe(true);
+    expect(host.setRoot).toHaveBeenCalledWith(await findPage(root)!.load!(), { params: {} });
+    expect(host.setPages).not.toHaveBeenCalled();
+  });
+
+  it('opens another page by its address above a new home page', async () => {
+    const { service, host } = setUp();
+    expect(await service.openFirst('TutorialPage', '/login')).toBe(true);
+    expect(host.setPages).toHaveBeenCalledWith([
+      { component: await findPage('ContentPage')!.load!(), props: { params: {} } },
+      { component: await findPage('LoginPage')!.load!(), props: { params: {} } },
+    ]);
+    expect(host.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('leaves the overlay its own defaults for options not given', async () => {
+    const { service, modals } = setUp();
+    await service.presentModal('ContentPage', {}, { cssClass: 'wide' });
+    expect(modals.create.mock.calls[0][0]).not.toHaveProperty('backdropDismiss');
+    expect(modals.create.mock.calls[0][0]).toHaveProperty('cssClass', 'wide');
+  });
+
   it('opens no modal when its controller cannot be loaded, and tries again next time', async () => {
     const { service, overlays, modals, warn } = setUp();
     overlays.modal.mockRejectedValueOnce(new Error('offline'));
@@ -105,7 +134,7 @@ describe('NavigationService', () => {
   it.each([
     ['/content', 'ContentPage'],
     ['/content?x=1', 'ContentPage'],
-    ['/tabs', undefined],
+    ['/certificate-review', undefined],
     ['/nowhere', undefined],
     ['/', undefined],
   ])('maps the address %s to %s', (path, name) => {

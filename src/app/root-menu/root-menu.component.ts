@@ -14,8 +14,6 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { settings } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 import { SideMenuService } from '../services/menu/side-menu.service';
 import { StartUpService } from '../services/start-up/start-up.service';
@@ -55,7 +53,6 @@ export class RootMenuComponent implements AfterViewInit {
   private readonly view = new Promise<void>((resolve) => (this.viewReady = resolve));
 
   constructor() {
-    addIcons({ settings });
     this.startUp.begin();
     void this.platform.ready().then(() => this.onReady());
     this.platform.backButton.subscribeWithPriority(10, async (processNextHandler) => {
@@ -70,6 +67,7 @@ export class RootMenuComponent implements AfterViewInit {
       setRoot: (component, props) => nav.setRoot(component, props),
       pop: () => nav.pop(),
       canGoBack: () => nav.canGoBack(),
+      setPages: (pages) => nav.setPages(pages.map(({ component, props }) => ({ component, componentProps: props }))),
     });
     this.viewReady();
   }
@@ -82,8 +80,6 @@ export class RootMenuComponent implements AfterViewInit {
   private async onReady(): Promise<void> {
     const first = await this.startUp.ready();
     await this.view;
-    // A page the address names is the first screen instead (a link or a reload in a browser).
-    const linked = this.navigation.pageForPath(globalThis.location?.pathname ?? '');
-    await this.navigation.setRoot(linked ?? first);
+    await this.navigation.openFirst(first, globalThis.location?.pathname ?? '');
   }
 }

@@ -3,6 +3,7 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
 
 /**
  * The screen framework with only what the start needs. Unlike the framework's own set-up it
@@ -16,8 +17,12 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
     AngularDelegate,
     provideAppInitializer(() => {
       // Without hydration the framework would keep its elements hidden.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const document = inject(DOCUMENT);
+      document.documentElement.classList.add('ion-ce');
       initialize(config);
+      // The start's own icons are read by name from the app's "svg" folder: importing them from
+      // the icon set would bring every icon of every screen into the start-up bundle.
+      setAssetPath(document.baseURI);
     }),
   ]);
 }
