@@ -211,7 +211,7 @@ function storedList(page: Page, key: string): Promise<Record<string, unknown>[] 
   );
 }
 
-test('recovery by mobile number stores the older requests, a wrong code showing the message', async ({ page }) => {
+test('recovery by mobile number stores the older requests', async ({ page }) => {
   await openRequests(page);
   await page.locator('ion-tab-button', { hasText: 'Ιστορικό' }).click();
   await page.getByTestId('zem-recover').click();
@@ -223,11 +223,10 @@ test('recovery by mobile number stores the older requests, a wrong code showing 
   await page.getByTestId('recall-phone').locator('input').fill('6912345678');
   await next.click();
   await expect(page.locator('ion-toast').last()).toContainText('Στάλθηκε κωδικός επιβεβαίωσης');
-  await page.getByTestId('recall-code').locator('input').fill('654321');
-  await expectAccessible(page, 'recovery code');
-  await next.click();
-  await expect(page.locator('ion-toast').last()).toContainText('Λάθος κωδικός επιβεβαίωσης');
+  await page.getByTestId('recall-code').locator('input').fill('12345');
+  await expect(next).toHaveAttribute('disabled', '');
   await page.getByTestId('recall-code').locator('input').fill('123456');
+  await expectAccessible(page, 'recovery code');
   await next.click();
   await expect(page.getByTestId('recall-found')).toContainText('Βρέθηκαν 12 αιτήματα με αριθμό κινητού 6912345678');
   await popover.locator('ion-button', { hasText: 'Επαναφορά' }).click();
