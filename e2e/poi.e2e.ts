@@ -151,6 +151,14 @@ test('the map opens on the offline tiles with its markers; the online switch war
   await expect(list.locator('.navigate-button')).toBeVisible();
   await map.locator('.leaflet-popup-close-button').click();
   await expect(list.locator('.navigate-button')).toHaveCount(0);
+
+  // The phone's position is marked once it is found.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 40.6325, longitude: 22.9415 });
+  const position = map.locator('img.leaflet-marker-icon[src$="default_marker.png"]');
+  await expect(position).toHaveCSS('opacity', '0');
+  await list.locator('.locate-button').click();
+  await expect(position).toHaveCSS('opacity', '1');
 });
 
 test("on-duty pharmacies are grouped by today's slots with their colours", async ({ page }) => {
