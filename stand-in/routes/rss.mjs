@@ -76,6 +76,13 @@ function xml(res, body, status = 200) {
 }
 
 export function register(app) {
+  // The web site is not the platform: a feed request carries neither the platform key nor a token.
+  app.use('/rss', (req, res, next) =>
+    req.get('X-Authorization') || req.get('ACCESS-TOKEN') || req.get('Authorization')
+      ? res.status(400).type('text').send('Unexpected credentials')
+      : next(),
+  );
+
   app.get('/rss/rss', (req, res) => {
     const lang = req.query.lang === 'en' ? 'en' : 'el';
     const items = fixture('rss-news.json').map((news, index) => newsItem(news, index, lang));
