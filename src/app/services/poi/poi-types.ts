@@ -30,7 +30,6 @@ export interface Poi {
   category_id?: number[];
   categories?: { data: { id: number; parent_category?: { data: { id: number }[] } }[] };
   dates?: { duty_dates?: DutySlot[]; overnight_duty_dates?: DutySlot[] };
-  hash?: string;
   /** Set by the home page on its on-duty entries. */
   categoryTime?: string;
   categoryName?: string;
