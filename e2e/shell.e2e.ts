@@ -64,6 +64,9 @@ test('the side menu lists the server pages, then the configured rows, and opens 
     'Πολιτική Προστασία',
   ]);
   await expect(menu.locator('.menu-login')).toHaveText('Συνδεση');
+  // A picture address of another scheme is neither fetched nor shown.
+  await expect(menu.locator('.menu-general', { hasText: 'Ανακοίνωση' }).locator('img')).toHaveCount(0);
+  await expect(menu.locator('.menu-general img')).toHaveCount(2);
   await expectAccessible(page, 'side menu');
 
   await menu.getByText('Ο Δήμος').click();
