@@ -173,3 +173,58 @@ test('the sign-up form shows the server fields with e-mail and a masked password
   await expect(page.locator('app-signup ion-title')).toHaveText('Εγγραφή');
   await expectAccessible(page, 'sign-up');
 });
+
+test('malformed server lists leave the notifications and content screens readable', async ({ page }) => {
+  // Notifications with a null row and a body that is a record; a content page whose photos are a
+  // record and whose children hold a null row.
+  await page.route(
+    (url) => /\/api\/\w+\/notifications$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const [first, ...rest] = answer.data;
+      await route.fulfill({ response, json: { ...answer, data: [{ ...first, body: { el: 'x' } }, null, ...rest] } });
+    },
+  );
+  await page.route(
+    (url) => /\/api\/\w+\/pages$/.test(url.pathname),
+    async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const data = answer.data.map((served: { photos?: unknown[]; children?: { data?: unknown[] } }) => ({
+        ...served,
+        photos: served.photos ? { first: served.photos[0] } : served.photos,
+        children: served.children ? { data: [null, ...(served.children.data ?? [])] } : served.children,
+      }));
+      await route.fulfill({ response, json: { ...answer, data } });
+    },
+  );
+
+  await openApp(page, '/');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          const store = tx.objectStore('_ionickv');
+          store.put({ id: 2077, name: 'Νίκος Γεωργίου', hotels: [7, 12] }, 'user');
+          store.put('pl-8b2d6f0a4c1e4a7b9e33', 'token');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  await page.goto('/notifications');
+  const rows = page.locator('app-notifications ion-item.notification');
+  await expect(rows).toHaveCount(8);
+  await expect(rows.nth(0).locator('p')).toHaveText('');
+  await expect(page.locator('app-notifications')).not.toContainText('[object Object]');
+
+  await openGeneralPage(page, 'Ο Δήμος');
+  const viewer = page.locator('app-subpage-view');
+  await expect(viewer.locator('.page-text')).not.toBeEmpty();
+  await expect(viewer.locator('.gallery-photo')).toHaveCount(0);
+  await expectAccessible(page, 'content page with malformed lists');
+});
