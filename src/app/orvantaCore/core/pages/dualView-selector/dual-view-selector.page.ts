@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  afterNextRender,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -16,7 +8,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DUALVIEW_OPTIONS } from '../../../../config';
-import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlayWhenShown } from '../overlay-name-on-present';
 
 type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];
 
@@ -55,7 +48,7 @@ export class DualViewSelectorPage {
   readonly selectedOption = computed(() => String(this.params()['selected'] ?? ''));
 
   constructor() {
-    afterNextRender(() => nameOverlay(this.element, this.translate.instant('HOME_CHOOSE_SLOT')));
+    nameOverlayWhenShown(this.element, () => this.translate.instant('HOME_CHOOSE_SLOT'));
     addIcons({ checkmark });
   }
 

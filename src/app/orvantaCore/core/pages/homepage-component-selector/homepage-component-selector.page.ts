@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HOME_COMPONENTS } from '../../../../config';
 import type { HomeWidget } from '../../../../models/home-widget';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlayWhenShown } from '../overlay-name-on-present';
 import { WidgetPreviewComponent } from '../../widget-preview/widget-preview.component';
 
 const FILL_FALLBACK_MS = 800;
@@ -26,14 +36,20 @@ export class HomepageComponentSelectorPage {
   readonly options = signal<readonly HomeWidget[]>([]);
 
   constructor() {
-    // The cards are drawn after the opening transition, so it stays smooth; should the report of
-    // its end be missed, they are drawn a little later all the same.
+    nameOverlayWhenShown(this.element, () => this.translate.instant('CHOOSE_COMPONENT'));
+    // The cards are drawn after the modal's opening transition, so it stays smooth; opened as a
+    // page they are drawn at once, and should the modal's report be missed, a little later.
+    const shown = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(this.element)) this.fill();
+    };
+    document.addEventListener('ionModalDidPresent', shown);
+    const fallback = setTimeout(() => this.fill(), FILL_FALLBACK_MS);
+    inject(DestroyRef).onDestroy(() => {
+      document.removeEventListener('ionModalDidPresent', shown);
+      clearTimeout(fallback);
+    });
     afterNextRender(() => {
-      nameOverlay(this.element, this.translate.instant('CHOOSE_COMPONENT'));
-      const modal = this.element.closest('ion-modal');
-      if (!modal) return this.fill();
-      modal.addEventListener('ionModalDidPresent', () => this.fill(), { once: true });
-      setTimeout(() => this.fill(), FILL_FALLBACK_MS);
+      if (this.element.closest('ion-nav')) this.fill();
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,7 +13,8 @@ import { ApiClient } from '../../../../services/api/api-client.service';
 import { ResponseCache } from '../../../../services/cache/response-cache.service';
 import { slotPicture } from '../../../../services/home/layout-shape';
 import { isRecord, recordList } from '../../../../services/records';
-import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlayWhenShown } from '../overlay-name-on-present';
 
 /** The quick-menu entry that opens a content page of the platform by its id. */
 export function contentPageEntry(page: ServerPage): MenuPageEntry {
@@ -77,7 +78,7 @@ export class QuickMenuSelectorPage {
   readonly options = signal<readonly MenuPageEntry[]>([...MENU_PAGES]);
 
   constructor() {
-    afterNextRender(() => nameOverlay(this.element, this.translate.instant('HOME_CHOOSE_SLOT')));
+    nameOverlayWhenShown(this.element, () => this.translate.instant('HOME_CHOOSE_SLOT'));
     void this.loadContentPages();
   }
 
