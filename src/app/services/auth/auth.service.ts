@@ -60,7 +60,7 @@ export class AuthService {
   constructor() {
     this.restored = this.restore();
     this.urlScheme.opened().subscribe((address) => {
-      // The sign-out has been published all the same; a key that could not be written is only logged.
+      // A failed callback has ended the sign-in as far as it could; the failure itself is only logged.
       this.handleOpenURL(address).catch((error: unknown) => console.warn('A sign-on callback failed', error));
     });
     const launch = this.urlScheme
