@@ -242,3 +242,29 @@ test('recovery by mobile number stores the older requests', async ({ page }) => 
     .toBe(true);
   await expect(page.getByTestId('zem-more')).toHaveCount(0);
 });
+
+test('the history renders 200 requests without a long task over 50 ms', async ({ page }) => {
+  const now = Math.floor(Date.now() / 1000);
+  const rows = Array.from({ length: 200 }, (_, i) => ({
+    id: 10_000 + i,
+    descr: `Αίτημα ${i + 1}: σπασμένο φωτιστικό στην οδό Εγνατίας ${i + 1}`,
+    status: [9, 10, 11, 14, null][i % 5],
+    created: now - i * 3600,
+    files: [],
+  }));
+  await page.route('**/requests/?action=my_requests&pg=1', (route) => route.fulfill({ json: { rs: rows } }));
+  await openRequests(page);
+  await signIn(page);
+  await page.evaluate(() => {
+    const marks = ((window as unknown as { __long: number[] }).__long = []);
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => marks.push(entry.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  await page.locator('ion-tab-button', { hasText: 'Ιστορικό' }).click();
+  await expect(page.getByTestId('zem-history-row')).toHaveCount(200);
+  await page.waitForTimeout(300);
+  const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+  console.log(`history of 200 requests: long tasks ${JSON.stringify(longTasks.map(Math.round))}`);
+  expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+});

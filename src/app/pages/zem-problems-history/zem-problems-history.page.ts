@@ -1,17 +1,24 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown } from 'ionicons/icons';
@@ -30,6 +37,8 @@ import { PAGE_FRAME } from '../../shared/page-frame';
 import { ZemTabs } from '../tabs/zem-tabs';
 import { HistoryPager } from './history-pager';
 
+const RENDER_CHUNK = 40;
+
 interface Completable {
   complete(): Promise<void> | void;
 }
@@ -42,11 +51,8 @@ interface Completable {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ...PAGE_FRAME,
-    IonList,
     IonListHeader,
-    IonItem,
     IonLabel,
-    IonThumbnail,
     IonButton,
     IonIcon,
     IonSpinner,
@@ -74,6 +80,10 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   protected readonly historyType = signal<'online' | 'recovered'>('online');
   protected readonly pager = new HistoryPager((page) => this.problemService.getCompleteRequestHistoryList(page));
   protected readonly statusKey = statusKey;
+  /** Rows are added to the page a chunk per frame, so a long list never blocks the screen. */
+  private readonly shownCount = signal(RENDER_CHUNK);
+  protected readonly visibleRows = computed(() => (this.pager.rows() ?? []).slice(0, this.shownCount()));
+  private frame?: number;
   private readonly unsubscribe: () => void;
 
   constructor() {
@@ -82,6 +92,10 @@ export class ZemProblemsHistoryPage implements OnDestroy {
       const claims = change?.user ?? null;
       this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
       if (claims) void this.pager.firstPage(true);
+    });
+    effect(() => {
+      const total = (this.pager.rows() ?? []).length;
+      untracked(() => this.reveal(total));
     });
     const tabs = this.tabs;
     if (tabs) {
@@ -96,6 +110,18 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  private reveal(total: number): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    const step = () => {
+      this.frame = undefined;
+      if (this.shownCount() >= total) return;
+      this.shownCount.update((count) => count + RENDER_CHUNK);
+      this.frame = requestAnimationFrame(step);
+    };
+    if (this.shownCount() < total) this.frame = requestAnimationFrame(step);
   }
 
   /** Each entry: the user again, the sent list's statuses, and page 1 anew with a user. */
