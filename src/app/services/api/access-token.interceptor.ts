@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpHandlerFn, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { REQUESTS_DEV_URL, REQUESTS_URL, pickBase } from '../../config';
+import { REQUESTS_DEV_URL, REQUESTS_URL, SETTINGS, pickBase } from '../../config';
 import { AuthService } from '../auth/auth.service';
 import { identityBase } from '../auth/sso-addresses';
 
@@ -24,7 +24,9 @@ function withinBase(request: URL, base: URL): boolean {
 
 /** The address with its query dropped and the request-info access key masked, for the console. */
 export function loggable(address: string): string {
-  return address.split('?')[0].replace(/(request-info\/)[^/]+/, '$1***');
+  const key = SETTINGS.requestInfoAccessKey;
+  const path = address.split('?')[0];
+  return (key ? path.split(key).join('***') : path).replace(/(request-info\/)[^/]+/, '$1***');
 }
 
 /**

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { SETTINGS } from '../../config';
+import { loggable } from '../api/access-token.interceptor';
 import { AuthService } from '../auth/auth.service';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { queuedStore } from './queued-store.testing';
@@ -190,5 +191,12 @@ describe('sent list status refresh', () => {
     [{ status: null }, false],
   ])('row %j is looked up: %s', (row, expected) => {
     expect(isStale(row, 1_000_000)).toBe(expected);
+  });
+});
+
+describe('request-info in the console', () => {
+  it('never shows the access key', () => {
+    const address = `/requests/${SETTINGS.requestInfoAccessKey}/request-info/5`;
+    expect(loggable(address)).not.toContain(SETTINGS.requestInfoAccessKey);
   });
 });
