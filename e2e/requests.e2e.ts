@@ -268,3 +268,30 @@ test('the history renders 200 requests without a long task over 50 ms', async ({
   console.log(`history of 200 requests: long tasks ${JSON.stringify(longTasks.map(Math.round))}`);
   expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
 });
+
+test('the current position marks the location; refused, a notice shows and a tap still picks', async ({
+  page,
+  context,
+}) => {
+  await openRequests(page);
+  const picker = page.locator('app-popup-map');
+  const useCurrentPosition = async () => {
+    await page.getByTestId('zem-location-box').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Τρέχουσα θέση' }).click();
+    await expect(picker.locator('.leaflet-container')).toBeVisible();
+  };
+
+  await useCurrentPosition();
+  await expect(page.locator('ion-toast', { hasText: 'Η θέση σας δεν είναι διαθέσιμη' })).toBeVisible();
+  await picker.locator('.leaflet-container').click({ position: { x: 150, y: 200 } });
+  await picker.getByTestId('map-save').click();
+  await expect(page.getByTestId('zem-location-box')).toContainText('Η τοποθεσία αποθηκεύτηκε');
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 40.6322, longitude: 22.9411 });
+  await page.getByRole('button', { name: 'Αφαίρεση τοποθεσίας' }).click();
+  await useCurrentPosition();
+  await expect(picker.locator('.leaflet-marker-icon')).toHaveCSS('opacity', '1');
+  await picker.getByTestId('map-save').click();
+  await expect(page.getByTestId('zem-location-box')).toContainText('Η τοποθεσία αποθηκεύτηκε');
+});
