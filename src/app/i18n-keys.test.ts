@@ -48,7 +48,7 @@ function templateKeys(text: string): string[] {
 /** Literal keys handed to the translation service, directly or through a one-line helper. */
 function codeKeys(text: string): string[] {
   const keys: string[] = [];
-  const call = /(?:\.instant|\.stream|\btranslate(?:Service)?\.get)\(\s*(\[[^\]]*\]|'[^']*'|"[^"]*")/g;
+  const call = /(?:\.\s*instant|\.\s*stream|\btranslate(?:Service)?\s*\.\s*get)\(\s*(\[[^\]]*\]|'[^']*'|"[^"]*")/g;
   for (const match of text.matchAll(call)) keys.push(...literals(match[1]));
   const helper = /\b(?:const|let)\s+(\w+)\s*=\s*\(\s*(\w+)[^)]*\)[^=]*=>[^;\n]*\.instant\(\s*\2\s*\)/g;
   for (const [, name] of text.matchAll(helper)) {
@@ -111,6 +111,7 @@ describe('translation keys', () => {
     [`this.translate.instant('ONE')`, ['ONE']],
     [`translate.instant(['TWO', 'THREE'])`, ['TWO', 'THREE']],
     [`this.translate.get('FOUR').pipe(take(1))`, ['FOUR']],
+    [`this.translate\n      .get('BACK_TEXT')\n      .pipe(take(1))`, ['BACK_TEXT']],
     [`this.storage.get('introShown')`, []],
     [`const text = (key: string) => String(this.translate.instant(key));\nheader: text('FIVE')`, ['FIVE']],
     [`{ claim: 'vat', label: 'SIX' }`, ['SIX']],
