@@ -57,6 +57,17 @@ function gallery(): ServerPage {
 }
 
 describe('SubpageViewPage', () => {
+  it.each([
+    ['a web picture', 'https://p.example/header.jpg', {}, true],
+    ['a picture relative to the app', '/stand-in/img/header.jpg', {}, true],
+    ['another scheme', 'javascript:alert(1)', {}, false],
+    ['a hidden picture', 'https://p.example/header.jpg', { hideImage: true }, false],
+  ])('shows the header picture for %s: %s', async (_case, image, extra, shown) => {
+    const { page } = setUp({ page: { id: '9', name: 'Σελίδα', image }, ...extra });
+    await settle();
+    expect((page as unknown as { showImage(): boolean }).showImage()).toBe(shown);
+  });
+
   it('stores the children’s pictures and thumbnails and gives each photo the viewer’s fields', async () => {
     const page = gallery();
     const { pagesProvider } = setUp({ page, hideImage: true });

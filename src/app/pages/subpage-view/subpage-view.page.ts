@@ -21,6 +21,7 @@ import { HOME_PAGE } from '../../config';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
 import { PagesProvider } from '../../services/pages/pages.provider';
+import { isPictureAddress } from '../../services/pages/picture-names';
 import { isRecord, recordList } from '../../services/records';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
@@ -62,7 +63,8 @@ export class SubpageViewPage implements OnInit {
     const color = this.params()['headerColor'];
     return typeof color === 'string' && color ? color : 'light';
   });
-  protected readonly showImage = computed(() => !this.params()['hideImage'] && !!this.page()?.image);
+  /** Only a picture the web view may load: another scheme from the server is never set as a source. */
+  protected readonly showImage = computed(() => !this.params()['hideImage'] && isPictureAddress(this.page()?.image));
 
   /** Redrawn whenever a stored copy replaces a picture address. */
   protected readonly cards = computed(() => {
