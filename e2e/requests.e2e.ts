@@ -256,7 +256,8 @@ test('the history renders 200 requests without a long task over 50 ms', async ({
   await openRequests(page);
   await signIn(page);
   await page.evaluate(() => {
-    const marks = ((window as unknown as { __long: number[] }).__long = []);
+    const marks: number[] = [];
+    (window as unknown as { __long: number[] }).__long = marks;
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => marks.push(entry.duration))).observe({
       type: 'longtask',
     });
