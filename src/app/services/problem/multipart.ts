@@ -7,52 +7,57 @@ export interface Base64Info {
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DECODE = /* @__PURE__ */ (() => {
-  const table = new Uint8Array(256).fill(255);
-  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i;
-  return table;
-})();
+let pairs: Uint16Array | undefined;
+
+/** The 12-bit value of every pair of Base64 characters (0xffff for a pair that is not Base64), made on first use. */
+function pairTable(): Uint16Array {
+  if (pairs) return pairs;
+  pairs = new Uint16Array(0x10000).fill(0xffff);
+  for (let i = 0; i < 64; i++) {
+    for (let j = 0; j < 64; j++) pairs[(ALPHABET.charCodeAt(i) << 8) | ALPHABET.charCodeAt(j)] = (i << 6) | j;
+  }
+  return pairs;
+}
 
 /**
- * Standard Base64 to bytes in one pass over the text (several megabytes per photo set); white
- * space is expected to be gone, padding may be present or not. Invalid text fails like `atob`.
+ * Standard Base64 to bytes, two characters per lookup (a request carries megabytes of photos);
+ * white space is expected to be gone, padding may be present or not. Invalid text throws.
  */
 export function decodeBase64(text: string): Uint8Array {
   let end = text.length;
   while (end > 0 && text.charCodeAt(end - 1) === 61) end--;
   if (end % 4 === 1) throw new Error('Invalid Base64 text');
-  // The text as bytes (native and fast); any character outside ASCII turns into bytes the table refuses.
+  // The text as bytes (native and fast); a character outside ASCII gives more bytes than characters.
   const chars = new TextEncoder().encode(end === text.length ? text : text.slice(0, end));
   if (chars.length !== end) throw new Error('Invalid Base64 text');
+  const table = pairTable();
   const bytes = new Uint8Array(Math.floor((end * 3) / 4));
   const whole = end - (end % 4);
   let out = 0;
   let invalid = 0;
   for (let i = 0; i < whole; i += 4) {
-    const a = DECODE[chars[i]];
-    const b = DECODE[chars[i + 1]];
-    const c = DECODE[chars[i + 2]];
-    const d = DECODE[chars[i + 3]];
-    invalid |= a | b | c | d;
-    const group = (a << 18) | (b << 12) | (c << 6) | d;
-    bytes[out++] = group >> 16;
-    bytes[out++] = (group >> 8) & 0xff;
-    bytes[out++] = group & 0xff;
+    const high = table[(chars[i] << 8) | chars[i + 1]];
+    const low = table[(chars[i + 2] << 8) | chars[i + 3]];
+    invalid |= high | low;
+    bytes[out] = high >> 4;
+    bytes[out + 1] = ((high & 15) << 4) | (low >> 8);
+    bytes[out + 2] = low & 0xff;
+    out += 3;
   }
-  let group = 0;
+  // The last two or three characters: one pair, and a single character for three.
   const rest = end - whole;
-  for (let i = whole; i < end; i++) {
-    const value = DECODE[chars[i]];
-    invalid |= value;
-    group = (group << 6) | value;
+  if (rest >= 2) {
+    const high = table[(chars[whole] << 8) | chars[whole + 1]];
+    invalid |= high;
+    bytes[out++] = high >> 4;
+    if (rest === 3) {
+      const last = table[(chars[whole + 2] << 8) | chars[whole + 2]];
+      invalid |= last;
+      bytes[out] = ((high & 15) << 4) | ((last >> 6) >> 2);
+    }
   }
-  if (rest === 2) bytes[out++] = (group >> 4) & 0xff;
-  if (rest === 3) {
-    bytes[out++] = (group >> 10) & 0xff;
-    bytes[out++] = (group >> 2) & 0xff;
-  }
-  // Every valid sextet is below 64; an invalid character sets a higher bit.
-  if (invalid & ~63) throw new Error('Invalid Base64 text');
+  // Every valid pair is below 4096; an invalid one is 0xffff.
+  if (invalid & ~0xfff) throw new Error('Invalid Base64 text');
   return bytes;
 }
 
