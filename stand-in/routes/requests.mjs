@@ -1,10 +1,10 @@
 // The municipality's request API (categories, the resident's requests, the multipart send,
 // request-info, files) and the platform's recovery of older requests by mobile number.
 // Received sends are kept so that browser tests can read them back under /stand-in/requests/.
-import Busboy from 'busboy';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import multer from 'multer';
 import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
 
 const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'img');
@@ -104,27 +104,40 @@ function sampleHistory(categories, texts) {
   });
 }
 
-/** Reads a multipart body in the order its parts arrived. */
-function readMultipart(req) {
-  return new Promise((resolve, reject) => {
-    const parts = [];
-    let parser;
-    try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: 20 * 1024 * 1024, files: 12 } });
-    } catch (error) {
-      reject(error);
-      return;
-    }
-    parser.on('field', (name, value) => parts.push({ name, value }));
-    parser.on('file', (name, stream, info) => {
-      const part = { name, filename: info.filename, contentType: info.mimeType, size: 0 };
-      parts.push(part);
-      stream.on('data', (chunk) => (part.size += chunk.length));
-    });
-    parser.on('close', () => resolve(parts));
-    parser.on('error', reject);
-    req.pipe(parser);
+/** Text fields as the form sent them: nested names ("req_meta[k][coords]") flattened back, in arrival order. */
+function textParts(body, prefix = '') {
+  return Object.entries(body ?? {}).flatMap(([key, value]) => {
+    const name = prefix ? `${prefix}[${key}]` : key;
+    return value !== null && typeof value === 'object' ? textParts(value, name) : [{ name, value: String(value) }];
   });
+}
+
+const upload = multer({
+  storage: multer.memoryStorage(),
+  limits: { fileSize: 20 * 1024 * 1024, files: 12 },
+  // Text parts seen when the first file starts: a text part after a file shows up as a later count.
+  fileFilter: (req, _file, done) => {
+    req.textBeforeFiles ??= textParts(req.body).length;
+    done(null, true);
+  },
+});
+
+/** Reads a multipart body: the text parts, then the files, each in arrival order; null when malformed. */
+function readMultipart(req, res) {
+  return new Promise((resolve) =>
+    upload.any()(req, res, (error) => {
+      if (error) return resolve(null);
+      const texts = textParts(req.body);
+      const files = (req.files ?? []).map((file) => ({
+        name: file.fieldname,
+        filename: file.originalname,
+        contentType: file.mimetype,
+        size: file.size,
+      }));
+      if (req.textBeforeFiles !== undefined && req.textBeforeFiles !== texts.length) return resolve(null);
+      return resolve([...texts, ...files]);
+    }),
+  );
 }
 
 const TEXT_FIELDS = ['action', 'wf_route_id', 'descr', 'req_meta[k][coords]'];
@@ -192,7 +205,7 @@ export function register(app, settings) {
     if (!(req.get('Content-Type') ?? '').startsWith('multipart/form-data')) {
       return requestError(res, 415, 'Αναμενόταν multipart/form-data');
     }
-    const parts = await readMultipart(req).catch(() => null);
+    const parts = await readMultipart(req, res);
     if (!parts) return requestError(res, 400, 'Μη έγκυρο σώμα αιτήματος');
     const problem = checkParts(parts, categories);
     received.push({ at: new Date().toISOString(), resident: claims.email, parts, accepted: !problem });
