@@ -17,6 +17,7 @@ describe('ContentPage', () => {
     const home = {
       user: signal<unknown>(null),
       warningPages: signal([]),
+      warningsSettled: signal(true),
       widgets: signal([]),
       refresh: vi.fn(async () => undefined),
       checkSignIn: vi.fn(async () => undefined),

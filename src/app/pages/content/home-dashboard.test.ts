@@ -124,15 +124,31 @@ describe('HomeDashboard', () => {
     expect(pois.fn).not.toHaveBeenCalled();
   });
 
+  it('draws the widgets without the warnings when they are slow or fail', async () => {
+    vi.useFakeTimers();
+    const { home, warnings } = setUp([]);
+    warnings.mockReturnValueOnce(new Promise(() => undefined));
+    void home.loadWarnings();
+    await vi.advanceTimersByTimeAsync(799);
+    expect(home.warningsSettled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(home.warningsSettled()).toBe(true);
+    vi.useRealTimers();
+  });
+
   it.each([
     ['one page', { id: 3, name: 'Καύσωνας' }, ['Καύσωνας']],
     ['a list with a null row', [{ id: 1, name: 'Α' }, null], ['Α']],
     ['nothing', null, []],
+    ['a failure', new Error('offline'), []],
   ])('reads the warning pages from %s', async (_name, answer, names) => {
     const { home, warnings } = setUp([]);
-    warnings.mockResolvedValue(answer);
+    if (answer instanceof Error) warnings.mockRejectedValue(answer);
+    else warnings.mockResolvedValue(answer);
+    expect(home.warningsSettled()).toBe(false);
     await home.loadWarnings();
     expect(warnings).toHaveBeenCalledWith('warning', false);
+    expect(home.warningsSettled()).toBe(true);
     expect(home.warningPages().map((page) => page.name)).toEqual(names);
   });
 });

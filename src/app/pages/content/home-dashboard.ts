@@ -34,6 +34,11 @@ export interface WidgetView {
 export const PHARMACIES = '-3';
 export const HOSPITALS = '-5';
 const FEED_TYPES = new Set(['news', 'mainnews', 'events']);
+/**
+ * Arriving warnings would push the widgets down; the widgets' data come from the same servers at
+ * the same time, so the widgets wait for the warnings, but never longer than this.
+ */
+const WARNINGS_WAIT_MS = 800;
 
 /** The on-duty category named by the `params` of a widget's (or a dual-view slot's) page reference. */
 function categoryOf(holder: { readonly page?: unknown }): string | undefined {
@@ -60,6 +65,8 @@ export class HomeDashboard {
 
   readonly user = signal<SsoUser | null>(null);
   readonly warningPages = signal<readonly ServerPage[]>([]);
+  /** The warning pages have arrived, failed, or taken too long; the widgets are drawn below them then. */
+  readonly warningsSettled = signal(false);
   /** Null until the first layout has been read. */
   readonly widgets = signal<readonly WidgetView[] | null>(null);
   readonly weather = signal<Loaded<WeatherReport | null>>({ state: 'loading', value: null });
@@ -74,11 +81,15 @@ export class HomeDashboard {
 
   /** The warning pages are read once per home page, past the cache. */
   async loadWarnings(): Promise<void> {
+    const wait = setTimeout(() => this.warningsSettled.set(true), WARNINGS_WAIT_MS);
     try {
       const answer = await this.pagesProvider.getPagesBySlung('warning', false);
       this.warningPages.set(Array.isArray(answer) ? recordList<ServerPage>(answer) : recordList<ServerPage>([answer]));
     } catch {
       // The pages service has written the reason; no warning is shown.
+    } finally {
+      clearTimeout(wait);
+      this.warningsSettled.set(true);
     }
   }
 
@@ -112,7 +123,7 @@ export class HomeDashboard {
     const categories = new Set<string>();
     let weather = false;
     for (const { widget, feed } of views) {
-      if (FEED_TYPES.has(widget.type)) this.loadFeed(widget, feed);
+      if (FEED_TYPES.has(widget.type)) void this.loadFeed(widget, feed);
       else if (widget.type === 'weather') weather = true;
       else if (widget.type === 'pharmacies' || widget.type === 'hospitals') {
         const category = categoryOf(widget);
