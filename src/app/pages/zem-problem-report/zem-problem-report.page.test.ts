@@ -99,4 +99,16 @@ describe('ZemProblemReportPage', () => {
     expect(service.getRequestList).toHaveBeenCalledTimes(3);
     expect(page.form().descr).toBe('Αλλαγμένο');
   });
+
+  it('keeps what was typed when another tab is shown and this one again', async () => {
+    const { fixture, page, tabs } = open(async () => 1);
+    await loadDraft(tabs, fixture);
+    page.setDescription('Μισογραμμένο αίτημα');
+    tabs.select(1);
+    fixture.detectChanges();
+    tabs.select(0);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(page.form()).toMatchObject({ reqCat: '31', descr: 'Μισογραμμένο αίτημα' });
+  });
 });

@@ -108,12 +108,8 @@ export class ZemProblemReportPage implements OnDestroy {
         const draft = tabs.problem();
         if (draft) untracked(() => this.loadSaved(draft));
       });
-      let shown = tabs.selected();
-      effect(() => {
-        const selected = tabs.selected();
-        if (shown === 0 && selected !== 0) untracked(() => this.clearForm());
-        shown = selected;
-      });
+      // Leaving the tab by the tab bar keeps what was typed: a stray tap must not lose a request.
+      // SAVE and SEND empty the form themselves.
     }
   }
 
