@@ -49,6 +49,15 @@ export class NavigationService {
   }
 
   /**
+   * Starts loading the code of the screens the start may show first, while it still decides which:
+   * the page the address names with the home page beneath it, else the candidates given.
+   */
+  preloadFirst(path: string, candidates: readonly string[]): void {
+    const linked = this.pageForPath(path);
+    for (const name of linked ? [linked, HOME_PAGE] : candidates) void this.resolve(name);
+  }
+
+  /**
    * Shows the first screen. A built page that the address names (a link, or a reload in a browser)
    * opens above a new home page instead, so that going back from it leads home.
    */

@@ -115,6 +115,17 @@ describe('NavigationService', () => {
     expect(host.setRoot).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['/', ['TutorialPage', 'ContentPage']],
+    ['/login', ['LoginPage', 'ContentPage']],
+  ])('loads the code of the possible first screens for %s at once', async (path, names) => {
+    const { service, host } = setUp();
+    const loads = names.map((name) => vi.spyOn(findPage(name)!, 'load'));
+    service.preloadFirst(path, ['TutorialPage', 'ContentPage']);
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+    expect(host.setRoot).not.toHaveBeenCalled();
+  });
+
   it('leaves the overlay its own defaults for options not given', async () => {
     const { service, modals } = setUp();
     await service.presentModal('ContentPage', {}, { cssClass: 'wide' });

@@ -14,6 +14,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG, HOME_PAGE, TUTORIAL_PAGE } from '../config';
 import { NavigationService } from '../navigation/navigation.service';
 import { SideMenuService } from '../services/menu/side-menu.service';
 import { StartUpService } from '../services/start-up/start-up.service';
@@ -53,6 +54,10 @@ export class RootMenuComponent implements AfterViewInit {
   private readonly view = new Promise<void>((resolve) => (this.viewReady = resolve));
 
   constructor() {
+    this.navigation.preloadFirst(
+      globalThis.location?.pathname ?? '',
+      APP_CONFIG.tutorial ? [TUTORIAL_PAGE, HOME_PAGE] : [HOME_PAGE],
+    );
     this.startUp.begin();
     void this.platform.ready().then(() => this.onReady());
     this.platform.backButton.subscribeWithPriority(10, async (processNextHandler) => {
