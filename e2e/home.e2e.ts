@@ -55,6 +55,25 @@ async function dragRow(page: Page, editor: Locator, from: number, to: number): P
   await page.mouse.up();
 }
 
+/** Writes a home layout where the app keeps it, as an older version or another phone might have. */
+async function storeLayout(page: Page, layout: unknown): Promise<void> {
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const write = db.transaction('_ionickv', 'readwrite');
+          write.objectStore('_ionickv').put(value, 'profile');
+          write.oncomplete = () => (db.close(), resolve());
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    layout,
+  );
+}
+
 const PRESET = ['quickmenu', 'dualview', 'pharmacies', 'news'];
 
 test('the first home page shows the preset layout with data in every widget', async ({ page }) => {
@@ -213,4 +232,33 @@ test('the widgets lead to their screens: warning page, article, MORE', async ({ 
   await reloadHome(page);
   await home.locator('[data-type="pharmacies"] .frame-more').click();
   await expect(page.locator('app-poi-list ion-title')).toHaveText('Εφημερεύοντα Φαρμακεία');
+});
+
+test('a stored layout with every widget kind shows each with its data; unknown kinds are skipped', async ({ page }) => {
+  await openHome(page);
+  const feed = (title: string, url: string, type = 'rss') => ({ title, page: 'RssPage', params: { url, type } });
+  await storeLayout(page, [
+    { type: 'weather', show: true },
+    { type: 'stories', show: true },
+    { type: 'hospitals', show: true, page: { title: 'ON_DUTY_HOSPITALS', params: { category: '-5' } } },
+    { type: 'mainnews', show: true, page: feed('NEWS', '/rss') },
+    { type: 'events', show: true, page: feed('EVENTS', '/events') },
+    { type: 'news', show: true, page: feed('NEWS', '/empty') },
+    { type: 'quickmenu', show: false, pages: [{ title: 'empty' }] },
+  ]);
+  const home = await reloadHome(page);
+  expect(await widgetTypes(home)).toEqual(['weather', 'hospitals', 'mainnews', 'events', 'news', 'quickmenu']);
+  await expect(home.locator('[data-type="weather"] .weather-temperature')).toHaveText(/^-?\d+(\.\d+)?°C$/);
+  await expect(home.locator('[data-type="hospitals"] .hospital-name').first()).not.toBeEmpty();
+  const mainNews = home.locator('[data-type="mainnews"] .feed-card');
+  await expect(mainNews.first()).toBeVisible();
+  const backgrounds = await mainNews.evaluateAll((cards) =>
+    cards.map((card) => (card as HTMLElement).style.backgroundImage),
+  );
+  expect(backgrounds.some((background) => /^url\("https?:/.test(background))).toBe(true);
+  expect(backgrounds.every((background) => background === '' || /^url\("https?:/.test(background))).toBe(true);
+  await expect(home.locator('[data-type="events"] .feed-card').first()).toContainText('Τοποθεσία');
+  await expect(home.locator('[data-type="news"] app-widget-note')).toHaveText('Δεν υπάρχουν νέα αυτή τη στιγμή.');
+  await expect(home.locator('[data-type="quickmenu"] .quick-slot')).toHaveCount(0);
+  await expectAccessible(page, 'home page with every widget kind');
 });

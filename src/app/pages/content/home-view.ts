@@ -28,12 +28,15 @@ export function shortFeedDate(value: unknown): string {
   return date ? format(date, 'dd/MM/yy') : '';
 }
 
-/** A quoted CSS background of an http(s) picture address; null for any other address. */
+/**
+ * A quoted CSS background of an http(s) picture address, a relative one read as a picture tag
+ * would read it; null for any other scheme.
+ */
 export function backgroundImage(url: unknown): string | null {
   if (typeof url !== 'string' || !url.trim()) return null;
   let parsed: URL;
   try {
-    parsed = new URL(url.trim());
+    parsed = new URL(url.trim(), globalThis.location?.href);
   } catch {
     return null;
   }
