@@ -5,21 +5,6 @@ export async function dismissOverlay(element: HTMLElement, data?: unknown): Prom
   return overlay ? overlay.dismiss(data) : false;
 }
 
-/**
- * Gives the overlay's dialog an accessible name (the framework names it only from creation
- * options). A popover's element is itself the modal dialog, so it also gets that role.
- */
-export function nameOverlay(element: HTMLElement, label: string): void {
-  const overlay = element.closest('ion-modal, ion-popover');
-  if (!overlay || !label) return;
-  if (overlay.tagName === 'ION-POPOVER') {
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-label', label);
-    return;
-  }
-  overlay.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
-}
-
 /** Sizes the popover a screen is shown in, as parts of the screen (its style class has no rule of its own). */
 export function sizePopover(element: HTMLElement, width: string, height: string): void {
   const popover = element.closest('ion-popover') as HTMLElement | null;

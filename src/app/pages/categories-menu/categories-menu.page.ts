@@ -16,7 +16,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { ZemCategory } from '../../services/problem/zem-problem.service';
 import { recordList } from '../../services/records';
-import { dismissOverlay, nameOverlay } from '../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../shared/dismiss-overlay';
+import { nameOverlay } from '../../shared/overlay-name';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 const GREEK_ORDER = new Intl.Collator('el');

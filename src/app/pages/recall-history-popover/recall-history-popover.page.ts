@@ -28,7 +28,8 @@ import {
   restorePages,
   toRestoredRequest,
 } from '../../services/problem/restore';
-import { dismissOverlay, nameOverlay, sizePopover } from '../../shared/dismiss-overlay';
+import { dismissOverlay, sizePopover } from '../../shared/dismiss-overlay';
+import { nameOverlay } from '../../shared/overlay-name';
 import { isConfirmationCode, isMobileNumber } from './recall-forms';
 
 type Slide = 1 | 2 | 3 | 4;

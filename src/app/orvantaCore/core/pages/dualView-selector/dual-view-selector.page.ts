@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { DUALVIEW_OPTIONS } from '../../../../config';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlayWhenShown } from '../overlay-name-on-present';
+import { nameOverlayWhenShown } from '../../../../shared/overlay-name';
 
 type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];
 

@@ -15,7 +15,7 @@ import { HOME_COMPONENTS } from '../../../../config';
 import type { HomeWidget } from '../../../../models/home-widget';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlayWhenShown } from '../overlay-name-on-present';
+import { nameOverlayWhenShown } from '../../../../shared/overlay-name';
 import { WidgetPreviewComponent } from '../../widget-preview/widget-preview.component';
 
 const FILL_FALLBACK_MS = 800;

@@ -14,7 +14,7 @@ import { ResponseCache } from '../../../../services/cache/response-cache.service
 import { slotPicture } from '../../../../services/home/layout-shape';
 import { isRecord, recordList } from '../../../../services/records';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
-import { nameOverlayWhenShown } from '../overlay-name-on-present';
+import { nameOverlayWhenShown } from '../../../../shared/overlay-name';
 
 /** The quick-menu entry that opens a content page of the platform by its id. */
 export function contentPageEntry(page: ServerPage): MenuPageEntry {

@@ -15,7 +15,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, locate } from 'ionicons/icons';
-import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlay } from '../../../../shared/overlay-name';
 import { AppMap } from '../../../../shared/map/app-map';
 import { AppMapComponent } from '../../../../shared/map/app-map.component';
 

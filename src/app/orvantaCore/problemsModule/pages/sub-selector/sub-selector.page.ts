@@ -22,7 +22,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward } from 'ionicons/icons';
-import { dismissOverlay, nameOverlay } from '../../../../shared/dismiss-overlay';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlay } from '../../../../shared/overlay-name';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { TreeNode, TreeRow, checkFilter, sameId, treeRows } from './tree-rows';
 
