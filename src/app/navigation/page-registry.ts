@@ -84,7 +84,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   {
     name: 'SubSelectorPage',
     segment: 'sub-selector',
-    load: () => import('../orvantaCore/problemsModule/pages/sub-selector/sub-selector.page').then((m) => m.SubSelectorPage),
+    load: () =>
+      import('../orvantaCore/problemsModule/pages/sub-selector/sub-selector.page').then((m) => m.SubSelectorPage),
   },
   {
     name: 'EventsPage',
@@ -152,7 +153,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   {
     name: 'RecallHistoryPopoverPage',
     segment: 'recall-history-popover',
-    load: () => import('../pages/recall-history-popover/recall-history-popover.page').then((m) => m.RecallHistoryPopoverPage),
+    load: () =>
+      import('../pages/recall-history-popover/recall-history-popover.page').then((m) => m.RecallHistoryPopoverPage),
   },
   { name: 'SearchPage', segment: 'search' },
   {
