@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SecureStorageBridge } from '../bridge/secure-storage/secure-storage.bridge';
@@ -24,7 +24,6 @@ import { KeyValueStore } from '../services/storage/key-value-store.service';
   imports: [IonContent, IonButton],
 })
 export class AuthProbePage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly auth = inject(AuthService);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStorageBridge);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { QrScannerBridge } from '../bridge/qr-scanner/qr-scanner.bridge';
@@ -30,7 +30,6 @@ function query(name: string): string | null {
   ],
 })
 export class PoiProbePage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly qr = inject(QrscanProvider);
   private readonly navigation = inject(NavigationService);
   protected readonly outcome = signal('');

@@ -1,18 +1,27 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { HOME_PAGE } from '../config/page-names';
 import { OverlayControllers } from './overlay-controllers';
 import { PageEntry, findPage, findPageBySegment } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
 
+/** What a screen is given: its parameter record, when it reads one. */
+export type PageProps = { params?: PageParams };
+
+/** Only screens with a `params` input get one: setting an input a screen lacks is an error. */
+export function pageProps(component: Type<unknown>, params: PageParams): PageProps {
+  const reads = reflectComponentType(component)?.inputs.some((input) => input.templateName === 'params');
+  return reads ? { params } : {};
+}
+
 /** The part of the root screen's navigation stack the service drives. */
 export interface NavHost {
-  push(component: Type<unknown>, props: { params: PageParams }): Promise<unknown>;
-  setRoot(component: Type<unknown>, props: { params: PageParams }): Promise<unknown>;
+  push(component: Type<unknown>, props: PageProps): Promise<unknown>;
+  setRoot(component: Type<unknown>, props: PageProps): Promise<unknown>;
   pop(): Promise<unknown>;
   canGoBack(): Promise<boolean>;
   /** Replaces the whole stack, bottom first; only the top screen is shown. */
-  setPages(pages: { component: Type<unknown>; props: { params: PageParams } }[]): Promise<unknown>;
+  setPages(pages: { component: Type<unknown>; props: PageProps }[]): Promise<unknown>;
 }
 
 export interface OverlayOptions {
@@ -68,8 +77,8 @@ export class NavigationService {
     if (!this.host || !home || !page) return this.setRoot(first);
     try {
       await this.host.setPages([
-        { component: home, props: { params: {} } },
-        { component: page, props: { params: {} } },
+        { component: home, props: pageProps(home, {}) },
+        { component: page, props: pageProps(page, {}) },
       ]);
       return true;
     } catch (error) {
@@ -79,11 +88,11 @@ export class NavigationService {
   }
 
   async push(name: string, params: PageParams = {}): Promise<boolean> {
-    return this.open(name, (component) => this.host!.push(component, { params }));
+    return this.open(name, (component) => this.host!.push(component, pageProps(component, params)));
   }
 
   async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
-    return this.open(name, (component) => this.host!.setRoot(component, { params }));
+    return this.open(name, (component) => this.host!.setRoot(component, pageProps(component, params)));
   }
 
   async pop(): Promise<boolean> {
@@ -104,7 +113,7 @@ export class NavigationService {
     if (!component || !modals) return undefined;
     const modal = await modals.create({
       component,
-      componentProps: { params },
+      componentProps: pageProps(component, params),
       ...given(options),
     });
     await modal.present();
@@ -117,7 +126,7 @@ export class NavigationService {
     if (!component || !popovers) return undefined;
     const popover = await popovers.create({
       component,
-      componentProps: { params },
+      componentProps: pageProps(component, params),
       ...given(options),
     });
     await popover.present();

@@ -55,11 +55,12 @@ describe('NavigationService', () => {
     },
   );
 
-  it('pushes a built page with its parameter record', async () => {
+  it('gives the parameter record only to a page that reads one', async () => {
     const { service, host } = setUp();
+    expect(await service.push('SubpageViewPage', { title: 'x' })).toBe(true);
+    expect(host.push).toHaveBeenCalledWith(await findPage('SubpageViewPage')!.load!(), { params: { title: 'x' } });
     expect(await service.push('ContentPage', { title: 'x' })).toBe(true);
-    const component = await findPage('ContentPage')!.load!();
-    expect(host.push).toHaveBeenCalledWith(component, { params: { title: 'x' } });
+    expect(host.push).toHaveBeenLastCalledWith(await findPage('ContentPage')!.load!(), {});
   });
 
   it('keeps the navigation when the screen framework refuses the page', async () => {
@@ -71,7 +72,7 @@ describe('NavigationService', () => {
 
   it('returns the dismiss data of a modal', async () => {
     const { service, modals } = setUp();
-    expect(await service.presentModal('ContentPage', { a: 1 })).toEqual({ selection: 3 });
+    expect(await service.presentModal('SubSelectorPage', { a: 1 })).toEqual({ selection: 3 });
     expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { params: { a: 1 } } }));
   });
 
@@ -91,7 +92,7 @@ describe('NavigationService', () => {
     expect(host.pop).toHaveBeenCalledTimes(way === 'pop' ? 1 : 0);
     const home = await findPage('ContentPage')!.load!();
     expect(host.setRoot).toHaveBeenCalledTimes(way === 'setRoot' ? 1 : 0);
-    if (way === 'setRoot') expect(host.setRoot).toHaveBeenCalledWith(home, { params: {} });
+    if (way === 'setRoot') expect(host.setRoot).toHaveBeenCalledWith(home, {});
   });
 
   it.each([
@@ -101,7 +102,7 @@ describe('NavigationService', () => {
   ])('opens the address %s as the root %s', async (path, root) => {
     const { service, host } = setUp();
     expect(await service.openFirst('TutorialPage', path)).toBe(true);
-    expect(host.setRoot).toHaveBeenCalledWith(await findPage(root)!.load!(), { params: {} });
+    expect(host.setRoot).toHaveBeenCalledWith(await findPage(root)!.load!(), {});
     expect(host.setPages).not.toHaveBeenCalled();
   });
 
@@ -109,8 +110,8 @@ describe('NavigationService', () => {
     const { service, host } = setUp();
     expect(await service.openFirst('TutorialPage', '/login')).toBe(true);
     expect(host.setPages).toHaveBeenCalledWith([
-      { component: await findPage('ContentPage')!.load!(), props: { params: {} } },
-      { component: await findPage('LoginPage')!.load!(), props: { params: {} } },
+      { component: await findPage('ContentPage')!.load!(), props: {} },
+      { component: await findPage('LoginPage')!.load!(), props: {} },
     ]);
     expect(host.setRoot).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -41,8 +41,6 @@ import { accountRows } from './account-rows';
   ],
 })
 export class AccountPage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly userService = inject(UserService);
   private readonly forms = inject(FormService);
   private readonly navigation = inject(NavigationService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -74,8 +74,6 @@ const MENU_ENABLE_MS = 500;
   ],
 })
 export class ContentPage {
-  readonly params = input<Record<string, unknown>>({});
-
   protected readonly home = inject(HomeDashboard);
   private readonly authService = inject(AuthService);
   private readonly events = inject(EventBus);

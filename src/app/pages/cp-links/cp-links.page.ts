@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { CP_EARTHQUAKE_LINKS, CP_LAW_ADDRESS, CP_USEFUL_LINKS } from '../../config/cp-pages';
 import { CpLinkOpener, shownLinks } from '../../services/civil-protection/cp-links';
 import { PAGE_FRAME } from '../../shared/page-frame';
@@ -12,8 +12,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME],
 })
 export class CpLinksPage implements OnInit {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly links = inject(CpLinkOpener);
 
   readonly usefulLinks = shownLinks(CP_USEFUL_LINKS);

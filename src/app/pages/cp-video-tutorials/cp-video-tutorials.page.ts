@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CP_VIDEOS } from '../../config/cp-pages';
 import { CpLinkOpener, shownVideos } from '../../services/civil-protection/cp-links';
@@ -14,8 +14,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, TranslatePipe, HideBrokenImageDirective],
 })
 export class CpVideoTutorialsPage implements OnInit {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly links = inject(CpLinkOpener);
 
   readonly videos = shownVideos(CP_VIDEOS);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -22,8 +22,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, IonList, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class LoginPage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly userService = inject(UserService);
   private readonly store = inject(KeyValueStore);
   private readonly navigation = inject(NavigationService);

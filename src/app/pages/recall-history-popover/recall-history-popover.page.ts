@@ -5,7 +5,6 @@ import {
   ElementRef,
   computed,
   inject,
-  input,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,7 +45,6 @@ type Slide = 1 | 2 | 3 | 4;
   imports: [IonContent, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class RecallHistoryPopoverPage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly api = inject(ApiClient);
   private readonly problemService = inject(ZemProblemService);
   private readonly alert = inject(OutcomeAlert);

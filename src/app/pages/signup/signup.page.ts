@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -32,8 +32,6 @@ const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
   imports: [...PAGE_FRAME, IonButton, IonSpinner, ReactiveFormsModule, FormlyForm, TranslatePipe],
 })
 export class SignupPage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly userService = inject(UserService);
   private readonly forms = inject(FormService);
   private readonly navigation = inject(NavigationService);

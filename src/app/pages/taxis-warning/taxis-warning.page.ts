@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
@@ -11,8 +11,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, IonFooter],
 })
 export class TaxisWarningPage implements OnInit {
-  readonly params = input<Record<string, unknown>>({});
-
   ngOnInit(): void {
     console.log('TaxisWarningPage loaded');
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +29,6 @@ export interface SlidesPosition {
   imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonButton, IonIcon, IonContent, TranslatePipe],
 })
 export class TutorialPage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly navigation = inject(NavigationService);
   protected readonly slides = APP_CONFIG.tutorial ?? [];
   protected readonly municipality = SETTINGS.municipalityName;

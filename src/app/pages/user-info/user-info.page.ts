@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -21,8 +21,6 @@ import { claimRows } from './user-info-rows';
   imports: [...PAGE_FRAME, IonList, IonItem, IonInput, IonButton, TranslatePipe],
 })
 export class UserInfoPage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly authService = inject(AuthService);
   private readonly navigation = inject(NavigationService);
   private readonly browser = inject(BrowserBridge);

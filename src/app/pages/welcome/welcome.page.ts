@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +17,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, IonButton, IonIcon, TranslatePipe],
 })
 export class WelcomePage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly navigation = inject(NavigationService);
   protected readonly main_image = APP_CONFIG.main_image;
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -16,8 +16,6 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
 })
 export class YoutubeLiveFeedsPage implements OnInit {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly browser = inject(BrowserBridge);
 
   protected readonly feeds = [

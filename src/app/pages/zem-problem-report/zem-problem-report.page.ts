@@ -5,7 +5,6 @@ import {
   computed,
   effect,
   inject,
-  input,
   signal,
   untracked,
 } from '@angular/core';
@@ -61,8 +60,6 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonTextarea, IonFooter, TranslatePipe],
 })
 export class ZemProblemReportPage implements OnDestroy {
-  /** Opened by its page name it reads no parameter. */
-  readonly params = input<Record<string, unknown>>({});
   private readonly problemService = inject(ZemProblemService);
   private readonly photoService = inject(PhotoService);
   private readonly camera = inject(CameraBridge);

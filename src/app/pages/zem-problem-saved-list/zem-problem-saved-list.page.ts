@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal, untracked } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,8 +24,6 @@ import { ZemTabs } from '../tabs/zem-tabs';
   imports: [...PAGE_FRAME, IonList, IonItem, IonLabel, IonThumbnail, IonButton, IonIcon, TranslatePipe],
 })
 export class ZemProblemSavedListPage {
-  /** Opened by its page name it reads no parameter. */
-  readonly params = input<Record<string, unknown>>({});
   private readonly problemService = inject(ZemProblemService);
   private readonly events = inject(EventBus);
   private readonly alerts = inject(AlertController);

@@ -6,7 +6,6 @@ import {
   computed,
   effect,
   inject,
-  input,
   signal,
   untracked,
 } from '@angular/core';
@@ -68,8 +67,6 @@ interface Completable {
   ],
 })
 export class ZemProblemsHistoryPage implements OnDestroy {
-  /** Opened by its page name it reads no parameter. */
-  readonly params = input<Record<string, unknown>>({});
   private readonly problemService = inject(ZemProblemService);
   private readonly authService = inject(AuthService);
   private readonly navigation = inject(NavigationService);

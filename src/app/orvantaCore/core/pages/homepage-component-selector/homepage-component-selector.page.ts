@@ -5,7 +5,6 @@ import {
   ElementRef,
   afterNextRender,
   inject,
-  input,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -29,7 +28,6 @@ const FILL_FALLBACK_MS = 800;
   imports: [...PAGE_FRAME, IonFooter, IonButton, TranslatePipe, WidgetPreviewComponent],
 })
 export class HomepageComponentSelectorPage {
-  readonly params = input<Record<string, unknown>>({});
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly translate = inject(TranslateService);
 

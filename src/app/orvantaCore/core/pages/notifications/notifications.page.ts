@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,8 +25,6 @@ import { NotificationsProvider } from './notifications.provider';
   imports: [...PAGE_FRAME, IonIcon, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, IonSpinner, TranslatePipe],
 })
 export class NotificationsPage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly notificationsProvider = inject(NotificationsProvider);
   private readonly userService = inject(UserService);
   private readonly opener = inject(NotificationOpener);

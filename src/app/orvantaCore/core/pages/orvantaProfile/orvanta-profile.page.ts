@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -48,8 +48,6 @@ function chosen<T>(data: unknown): T | null {
   ],
 })
 export class OrvantaProfilePage {
-  readonly params = input<Record<string, unknown>>({});
-
   private readonly homePageFeed = inject(HomePageFeed);
   private readonly navigation = inject(NavigationService);
   private readonly events = inject(EventBus);
