@@ -1,12 +1,13 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every browser test fails when the page writes a console error or throws. */
+/** Every browser test fails when the page writes a console error, misses an icon or throws. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        // A missing icon is only a warning to the framework, but the resident sees an empty button.
+        if (message.type() === 'error' || message.text().startsWith('[Ionicons Warning]')) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

@@ -2,8 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core/components';
-import { initialize } from '@ionic/core/components';
-import { setAssetPath } from 'ionicons/components';
+import { initialize, setAssetPath } from '@ionic/core/components';
 
 /**
  * The screen framework with only what the start needs. Unlike the framework's own set-up it
@@ -12,6 +11,10 @@ import { setAssetPath } from 'ionicons/components';
  * neither the overlays nor the router enter the start-up bundle.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } = {}): EnvironmentProviders {
+  // The start's own icons are read by name from the app's "svg" folder: importing them from the
+  // icon set would bring every icon of every screen into the start-up bundle. The path is set
+  // before anything renders: an icon drawn earlier finds no address and stays empty.
+  if (typeof document !== 'undefined') setAssetPath(document.baseURI);
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     AngularDelegate,
@@ -20,9 +23,6 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } 
       const document = inject(DOCUMENT);
       document.documentElement.classList.add('ion-ce');
       initialize(config);
-      // The start's own icons are read by name from the app's "svg" folder: importing them from
-      // the icon set would bring every icon of every screen into the start-up bundle.
-      setAssetPath(document.baseURI);
     }),
   ]);
 }
