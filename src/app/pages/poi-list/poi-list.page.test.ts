@@ -85,15 +85,23 @@ describe('PoiListPage', () => {
     expect(texts('.poi-row h3')).toEqual(['Πυροσβεστική']);
   });
 
-  it('ends the loading overlay when every read fails, and says nothing is there', async () => {
+  it('ends the loading overlay when every read fails, says so, and a retry reads again', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { element, page } = await open(usefulNumbers, {
+    const getPois = vi.fn(async () => POINTS).mockRejectedValueOnce(new Error('offline'));
+    const { element, page, fixture, texts } = await open(usefulNumbers, {
       getCategories: vi.fn(async () => Promise.reject(new Error('offline'))),
-      getPois: vi.fn(async () => Promise.reject(new Error('offline'))),
+      getPois,
     });
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(page.view()).toBe('pois');
-    expect(element.querySelector('.poi-empty')).not.toBeNull();
+    expect(texts('.poi-empty p')).toEqual(['LOAD_ERROR']);
+
+    (element.querySelector('.poi-retry') as HTMLElement).click();
+    await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(2));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(element.querySelector('.poi-empty')).toBeNull();
+    expect(texts('.poi-row h3').length).toBeGreaterThan(0);
   });
 
   it('renders a long list a page at a time', async () => {

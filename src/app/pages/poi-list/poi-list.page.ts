@@ -115,6 +115,8 @@ export class PoiListPage implements OnInit, OnDestroy {
   readonly selectedPoi = signal<Poi | null>(null);
   readonly poiToNavigate = signal<LatLng | null>(null);
   readonly loaded = signal(false);
+  /** The last read failed: an empty page then says so and offers a retry, not "nothing here". */
+  readonly failed = signal(false);
   readonly nowToday = new Date();
   private readonly shown = signal(PAGE_SIZE);
 
@@ -193,16 +195,23 @@ export class PoiListPage implements OnInit, OnDestroy {
     }
     const loading = await this.loadings.create({ message: `${this.translate.instant('PLEASE_WAIT')}...` });
     await loading.present();
+    this.failed.set(false);
     try {
       if (config.view === 'on_duty') await this.loadOnDuty(config.category);
       else if (config.view === 'list') await this.loadTree(config.category);
       else await this.loadPlain(config.category, config.type === 'kml', config.withDescription === true);
     } catch {
       // The read has logged its failure; the page shows what it has.
+      this.failed.set(true);
     } finally {
       this.loaded.set(true);
       await loading.dismiss();
     }
+  }
+
+  protected retry(): void {
+    this.loaded.set(false);
+    void this.load();
   }
 
   private async loadOnDuty(category: string): Promise<void> {
