@@ -22,6 +22,21 @@ export { expect };
 /** Runs axe on what the page shows now and fails on serious and critical violations. */
 export async function expectAccessible(page: import('@playwright/test').Page, label = 'screen'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  // A toast or screen still fading in or out has its colours mixed with what lies beneath: judge
+  // the screen once it has settled and its passing notices have gone.
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('ion-toast') &&
+        document
+          .getAnimations()
+          .every(
+            (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 4000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -179,8 +179,8 @@ test('the history pages through the infinite scroll and a review opens an attach
     .evaluate((content) => (content as unknown as { scrollToBottom(): Promise<void> }).scrollToBottom());
   await expect(rows).toHaveCount(15);
 
-  // The request with responses and files.
-  await rows.nth(3).click();
+  // The request with responses and files; the other tests' sends come before it in the list.
+  await rows.filter({ hasText: 'Σπασμένο παγκάκι στο δημοτικό πάρκο' }).first().click();
   const review = page.locator('app-zem-problem-review');
   await expect(review.getByTestId('zem-protocol')).toBeVisible();
   await expect(review.locator('.leaflet-container')).toBeVisible();
