@@ -34,16 +34,15 @@ describe('AttachmentOpener', () => {
 
   afterEach(() => http.verify());
 
-  const settle = async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  // The local name is hashed first, which takes a while on a busy machine.
+  const request = (url: string) => vi.waitFor(() => http.expectOne(url));
 
   it('downloads once under a hashed name and opens the stored copy on the next tap', async () => {
     const attachment = { file_id: 201, filename: '../../report', extension: 'PDF' };
     const first = opener.open('/requests', attachment);
-    await settle();
+    const download = await request('/requests/?action=file&id=201');
     expect(attachment).toMatchObject({ loading: true });
-    http.expectOne('/requests/?action=file&id=201').flush(new Blob(['%PDF']));
+    download.flush(new Blob(['%PDF']));
     expect(await first).toBe('opened');
     expect(attachment).toMatchObject({ loading: false });
     const [name, , type] = open.mock.calls[0] as unknown as [string, string, string];
@@ -65,8 +64,10 @@ describe('AttachmentOpener', () => {
   it('a failed download clears the spinner and opens nothing', async () => {
     const attachment = { file_id: 202, filename: 'photo', extension: 'jpg' };
     const outcome = opener.open('/requests', attachment);
-    await settle();
-    http.expectOne('/requests/?action=file&id=202').flush(new Blob(['gone']), { status: 404, statusText: 'Not Found' });
+    (await request('/requests/?action=file&id=202')).flush(new Blob(['gone']), {
+      status: 404,
+      statusText: 'Not Found',
+    });
     expect(await outcome).toBe('failed');
     expect(attachment).toMatchObject({ loading: false });
     expect(open).not.toHaveBeenCalled();
