@@ -16,8 +16,10 @@ async function openApp(page: Page, path = '/content'): Promise<void> {
 
 async function openNewsFromMenu(page: Page) {
   await openApp(page);
+  // The home page's news widget reads the same feed; only the list's own requests count, so the
+  // widget's read has to be over first.
+  await expect(page.locator('app-content').getByText('Ενημέρωση για τους νέους συνδέσμους').first()).toBeVisible();
   await page.locator('app-content ion-menu-button').click();
-  // The home page's news widget reads the same feed; only the list's own requests count.
   const pages = watchPages(page);
   await page.locator('ion-menu .menu-configured', { hasText: 'Νέα' }).click();
   const list = page.locator('app-rss');
@@ -84,7 +86,8 @@ test('a paged feed loads further pages on scroll, and pull to refresh returns to
   await expect.poll(() => pages).toEqual([1, 2, 3, 1, 2]);
   await expect(rows).toHaveCount(20);
   await expect(rows.first().locator('ion-label')).toHaveText('Ενημέρωση για τους νέους συνδέσμους');
-  await expect(page.locator('app-rss ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  // Closed, not only done: while it closes its spinner still shows.
+  await expect(page.locator('app-rss ion-refresher')).not.toHaveClass(/refresher-(refreshing|completing|active)/);
   await expect(page.locator('app-rss ion-infinite-scroll')).toHaveCount(1);
   await expectAccessible(page, 'paged news list');
 });
