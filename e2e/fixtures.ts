@@ -19,11 +19,23 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Runs axe on what the page shows now and fails on serious and critical violations. */
+/** Runs axe once the screen has settled and fails on serious and critical violations. */
 export async function expectAccessible(page: import('@playwright/test').Page, label = 'screen'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  // A toast or screen still fading in or out has its colours mixed with what lies beneath: judge
-  // the screen once it has settled and its passing notices have gone.
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(serious, `accessibility of ${label}`).toEqual([]);
+}
+
+/**
+ * Waits, at most 4 s, until the screen has settled: no toast shown, no animation running but the
+ * endless ones (spinners). A screen fading in or out has its colours mixed with what lies beneath,
+ * and an overlay still presenting ignores the keyboard.
+ */
+export async function settled(page: import('@playwright/test').Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
@@ -37,9 +49,4 @@ export async function expectAccessible(page: import('@playwright/test').Page, la
       { timeout: 4000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  expect(serious, `accessibility of ${label}`).toEqual([]);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settled, test } from './fixtures';
 
 const HOME_TITLE = 'app-content ion-title';
 
@@ -58,6 +58,7 @@ test('the settings popover loads on first use and opens again', async ({ page })
     const popover = page.locator('ion-popover app-custom-settings');
     await expect(popover.locator('ion-item').first()).toHaveText('Ρυθμίσεις Αρχικής Σελίδας');
     if (round === 1) await expectAccessible(page, 'settings popover');
+    await settled(page);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
