@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -40,7 +41,7 @@ export const SAMPLES = {
   templateUrl: './widget-preview.component.html',
   styleUrl: './widget-preview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, NgTemplateOutlet, TranslatePipe],
 })
 export class WidgetPreviewComponent {
   readonly widget = input.required<HomeWidget>();
