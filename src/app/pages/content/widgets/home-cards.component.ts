@@ -6,6 +6,7 @@ import type { Poi } from '../../../services/poi/poi-types';
 import type { WeatherReport } from '../../../services/weather/weather-report';
 import { humidity, temperature, windKmh } from '../../../services/weather/weather-report';
 import type { Loaded } from '../home-dashboard';
+import { ContactButtonComponent } from './contact-button.component';
 import { WidgetNoteComponent } from './widget-note.component';
 
 /** Today's weekday, day and month, in the language of the date texts. */
@@ -58,7 +59,7 @@ export class WeatherCardComponent {
 @Component({
   selector: 'app-hospitals-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, WidgetNoteComponent],
+  imports: [ContactButtonComponent, TranslatePipe, WidgetNoteComponent],
   templateUrl: './hospitals-card.component.html',
   styleUrl: './home-cards.component.scss',
 })

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { OnDutyEntry } from '../../../services/home/on-duty-entries';
 import type { Poi } from '../../../services/poi/poi-types';
 import type { LoadState } from '../home-dashboard';
+import { ContactButtonComponent } from './contact-button.component';
 import { WidgetFrameComponent } from './widget-frame.component';
 import { WidgetNoteComponent } from './widget-note.component';
 
@@ -10,7 +11,7 @@ import { WidgetNoteComponent } from './widget-note.component';
 @Component({
   selector: 'app-pharmacies-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [WidgetFrameComponent, WidgetNoteComponent, TranslatePipe],
+  imports: [ContactButtonComponent, WidgetFrameComponent, WidgetNoteComponent, TranslatePipe],
   template: `
     <app-widget-frame heading="ON_DUTY_PHARMACIES" [height]="128" (more)="more.emit()">
       @for (entry of entries(); track $index) {
@@ -18,27 +19,21 @@ import { WidgetNoteComponent } from './widget-note.component';
           <span class="pharmacy-slot">{{ entry.categoryTime }}</span>
           <div class="pharmacy-row">
             <span class="pharmacy-name">{{ entry.name }}</span>
-            <button
-              type="button"
-              class="picture-button"
+            <app-contact-button
+              kind="call"
+              [name]="entry.name"
               [disabled]="!entry.contact_details?.phone"
-              [attr.aria-label]="('HOME_CALL' | translate) + ': ' + entry.name"
-              (click)="called.emit(entry.contact_details?.phone)"
-            >
-              <img src="assets/img/call.svg" alt="" width="32" height="32" />
-            </button>
+              (pressed)="called.emit(entry.contact_details?.phone)"
+            />
           </div>
           <div class="pharmacy-row address">
             <span>{{ entry.address }}</span>
-            <button
-              type="button"
-              class="picture-button"
+            <app-contact-button
+              kind="navigate"
+              [name]="entry.name"
               [disabled]="!entry.coordinates"
-              [attr.aria-label]="('HOME_NAVIGATE' | translate) + ': ' + entry.name"
-              (click)="navigated.emit(entry)"
-            >
-              <img src="assets/img/location.svg" alt="" width="32" height="32" />
-            </button>
+              (pressed)="navigated.emit(entry)"
+            />
           </div>
         </div>
       } @empty {
@@ -90,17 +85,6 @@ import { WidgetNoteComponent } from './widget-note.component';
     .pharmacy-name {
       overflow: hidden;
       text-overflow: ellipsis;
-    }
-    .picture-button {
-      flex: 0 0 auto;
-      padding: 0;
-      border: 0;
-      background: none;
-      cursor: pointer;
-    }
-    .picture-button:disabled {
-      opacity: 0.35;
-      cursor: default;
     }
     .skeleton {
       background: linear-gradient(90deg, #eceff1 0%, #f5f7f8 50%, #eceff1 100%);
