@@ -19,7 +19,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, arrowBack, checkmarkCircleOutline, images, locate, pin, trash } from 'ionicons/icons';
+import { addCircle, checkmarkCircleOutline, images, locate, pin, trash } from 'ionicons/icons';
 import { CameraBridge } from '../../bridge/camera/camera.bridge';
 import { HOME_PAGE } from '../../config';
 import type { PickerResult } from '../../models/location';
@@ -33,6 +33,7 @@ import { PhotoService } from '../../services/photo/photo.service';
 import { ZemCategory, ZemProblemService } from '../../services/problem/zem-problem.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 import {
   EMPTY_FORM,
@@ -57,7 +58,17 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   templateUrl: './zem-problem-report.page.html',
   styleUrl: './zem-problem-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonTextarea, IonFooter, TranslatePipe],
+  imports: [
+    ...PAGE_FRAME,
+    ZemTabHeaderComponent,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTextarea,
+    IonFooter,
+    TranslatePipe,
+  ],
 })
 export class ZemProblemReportPage implements OnDestroy {
   private readonly problemService = inject(ZemProblemService);
@@ -93,7 +104,7 @@ export class ZemProblemReportPage implements OnDestroy {
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor() {
-    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, images, locate, pin, trash });
+    addIcons({ addCircle, checkmarkCircleOutline, images, locate, pin, trash });
     this.unsubscribe.push(
       this.events.subscribe<LogChange | boolean | null>('log-change', (change) => this.onLogChange(change)),
     );

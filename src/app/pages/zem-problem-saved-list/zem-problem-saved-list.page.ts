@@ -8,11 +8,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
 import type { ProblemDraft } from '../../models/problem-draft';
 import { EventBus } from '../../services/event-bus.service';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 
 /** The saved e-request drafts: a tap hands one to the new-request tab, the trash deletes it. */
@@ -21,7 +22,17 @@ import { ZemTabs } from '../tabs/zem-tabs';
   templateUrl: './zem-problem-saved-list.page.html',
   styleUrl: './zem-problem-saved-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonList, IonItem, IonLabel, IonThumbnail, IonButton, IonIcon, TranslatePipe],
+  imports: [
+    ...PAGE_FRAME,
+    ZemTabHeaderComponent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
 })
 export class ZemProblemSavedListPage {
   private readonly problemService = inject(ZemProblemService);
@@ -33,7 +44,7 @@ export class ZemProblemSavedListPage {
   protected readonly problems = signal<ProblemDraft[] | null>(null);
 
   constructor() {
-    addIcons({ arrowBack, trash });
+    addIcons({ trash });
     const tabs = this.tabs;
     if (tabs) {
       effect(() => {

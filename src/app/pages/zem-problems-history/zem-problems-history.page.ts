@@ -20,7 +20,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
@@ -33,6 +33,7 @@ import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-p
 import { statusKey } from '../../services/problem/zem-status';
 import { recordList } from '../../services/records';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 import { HistoryPager } from './history-pager';
 
@@ -50,6 +51,7 @@ interface Completable {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ...PAGE_FRAME,
+    ZemTabHeaderComponent,
     IonListHeader,
     IonLabel,
     IonButton,
@@ -84,7 +86,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   private readonly unsubscribe: () => void;
 
   constructor() {
-    addIcons({ arrowBack, arrowDown });
+    addIcons({ arrowDown });
     this.unsubscribe = this.events.subscribe<LogChange | null>('log-change', (change) => {
       const claims = change?.user ?? null;
       this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
