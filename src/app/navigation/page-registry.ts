@@ -66,12 +66,12 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
   {
     name: 'PoiPage',
     segment: 'poi',
-    load: () => import('../pages/poi/poi.page').then((m) => m.PoiPage),
+    load: () => import('../orvantaCore/poisModule/pages/poi/poi.page').then((m) => m.PoiPage),
   },
   {
     name: 'PoiListPage',
     segment: 'poi-list',
-    load: () => import('../pages/poi-list/poi-list.page').then((m) => m.PoiListPage),
+    load: () => import('../orvantaCore/poisModule/pages/poi-list/poi-list.page').then((m) => m.PoiListPage),
   },
   { name: 'ProblemReviewPage', segment: 'problem-review' },
   {

@@ -1,4 +1,4 @@
-import { MENU_PAGES } from '../../config/menu-pages';
+import { MENU_PAGES } from '../../../../config/menu-pages';
 import { readPoiListParams } from './poi-list-params';
 
 describe('readPoiListParams', () => {

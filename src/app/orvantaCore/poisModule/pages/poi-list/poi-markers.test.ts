@@ -1,6 +1,6 @@
-import { CATEGORY_COLORS } from '../../config/colors';
-import type { Poi, PoiCategory } from '../../services/poi/poi-types';
-import * as L from '../../shared/map/leaflet';
+import { CATEGORY_COLORS } from '../../../../config/colors';
+import type { Poi, PoiCategory } from '../../../../services/poi/poi-types';
+import * as L from '../../../../shared/map/leaflet';
 import {
   type MarkerContext,
   categoryGroups,

@@ -1,7 +1,14 @@
-import { folderPlacemarks } from '../../services/poi/kml';
-import type { DutyCategory, KmlFolder, KmlItem, KmlPlacemark, Poi, PoiCategory } from '../../services/poi/poi-types';
-import type { LatLng } from '../../shared/map/app-map';
-import * as L from '../../shared/map/leaflet';
+import { folderPlacemarks } from '../../../../services/poi/kml';
+import type {
+  DutyCategory,
+  KmlFolder,
+  KmlItem,
+  KmlPlacemark,
+  Poi,
+  PoiCategory,
+} from '../../../../services/poi/poi-types';
+import type { LatLng } from '../../../../shared/map/app-map';
+import * as L from '../../../../shared/map/leaflet';
 
 /** One drawn group: its layer of markers and lines, with the name and colour of its overlay. */
 export interface MarkerGroup {

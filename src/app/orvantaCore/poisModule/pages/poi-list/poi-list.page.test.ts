@@ -2,10 +2,10 @@ import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { HOME_PAGE } from '../../config/page-names';
-import { NavigationService } from '../../navigation/navigation.service';
-import { PoiService } from '../../services/poi/poi.service';
-import type { Poi, PoiCategory } from '../../services/poi/poi-types';
+import { HOME_PAGE } from '../../../../config/page-names';
+import { NavigationService } from '../../../../navigation/navigation.service';
+import { PoiService } from '../../../../services/poi/poi.service';
+import type { Poi, PoiCategory } from '../../../../services/poi/poi-types';
 import { PAGE_SIZE, PoiListPage } from './poi-list.page';
 
 const TREE: PoiCategory[] = [

@@ -6,15 +6,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, mail, navigate, pin } from 'ionicons/icons';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
-import { APP_CONFIG } from '../../config/app-config';
-import { API_DEV_URL, API_URL } from '../../config/endpoints';
-import { pickBase } from '../../config/base-address';
-import { PoiService, isPoiHash } from '../../services/poi/poi.service';
-import type { Poi } from '../../services/poi/poi-types';
-import { ContactActions } from '../../shared/contact/contact-actions';
-import { PAGE_FRAME } from '../../shared/page-frame';
-import { linkAction } from '../subpage-view/page-links';
+import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
+import { APP_CONFIG } from '../../../../config/app-config';
+import { API_DEV_URL, API_URL } from '../../../../config/endpoints';
+import { pickBase } from '../../../../config/base-address';
+import { PoiService, isPoiHash } from '../../../../services/poi/poi.service';
+import type { Poi } from '../../../../services/poi/poi-types';
+import { ContactActions } from '../../../../shared/contact/contact-actions';
+import { PAGE_FRAME } from '../../../../shared/page-frame';
+import { linkAction } from '../../../../pages/subpage-view/page-links';
 import { pictureAddress } from './poi-picture';
 
 /** One point of interest, opened by the hash of its QR code. Empty until the point arrives. */

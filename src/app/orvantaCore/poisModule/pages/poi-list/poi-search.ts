@@ -1,5 +1,5 @@
-import { normalizeGreek } from '../../shared/text/normalize-greek';
-import type { Poi } from '../../services/poi/poi-types';
+import { normalizeGreek } from '../../../../shared/text/normalize-greek';
+import type { Poi } from '../../../../services/poi/poi-types';
 
 /** The list views of the page: the tree, the flat list (also the search results), on duty, plain. */
 export type PoiView = 'list' | 'pois' | 'on_duty' | 'amea';

@@ -1,4 +1,4 @@
-import type { Poi } from '../../services/poi/poi-types';
+import type { Poi } from '../../../../services/poi/poi-types';
 import { type SearchState, applySearch, buildSearchIndex, searchPois } from './poi-search';
 
 describe('applySearch', () => {

@@ -31,17 +31,17 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, globe, list, locate, mail, map as mapIcon, navigate, pin } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import { HOME_PAGE } from '../../config/page-names';
-import { NavigationService } from '../../navigation/navigation.service';
-import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
-import { dutyCategories } from '../../services/poi/duty-slots';
-import { isFolderList } from '../../services/poi/kml';
-import { PoiService, childrenOf } from '../../services/poi/poi.service';
-import type { DutyCategory, KmlItem, Poi, PoiCategory } from '../../services/poi/poi-types';
-import { ContactActions } from '../../shared/contact/contact-actions';
-import type { AppMap, LatLng } from '../../shared/map/app-map';
-import { AppMapComponent } from '../../shared/map/app-map.component';
-import { PAGE_FRAME } from '../../shared/page-frame';
+import { HOME_PAGE } from '../../../../config/page-names';
+import { NavigationService } from '../../../../navigation/navigation.service';
+import { LocalizedDatePipe } from '../../../../pipes/localized-date.pipe';
+import { dutyCategories } from '../../../../services/poi/duty-slots';
+import { isFolderList } from '../../../../services/poi/kml';
+import { PoiService, childrenOf } from '../../../../services/poi/poi.service';
+import type { DutyCategory, KmlItem, Poi, PoiCategory } from '../../../../services/poi/poi-types';
+import { ContactActions } from '../../../../shared/contact/contact-actions';
+import type { AppMap, LatLng } from '../../../../shared/map/app-map';
+import { AppMapComponent } from '../../../../shared/map/app-map.component';
+import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { readPoiListParams } from './poi-list-params';
 import {
   type MarkerContext,

@@ -1,8 +1,8 @@
 import { ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { PoiService } from '../../services/poi/poi.service';
-import { ContactActions } from '../../shared/contact/contact-actions';
+import { PoiService } from '../../../../services/poi/poi.service';
+import { ContactActions } from '../../../../shared/contact/contact-actions';
 import { PoiPage } from './poi.page';
 
 describe('PoiPage', () => {

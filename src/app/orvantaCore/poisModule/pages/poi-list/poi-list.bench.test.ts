@@ -1,5 +1,5 @@
-import type { Poi, PoiCategory } from '../../services/poi/poi-types';
-import { CATEGORY_COLORS } from '../../config/colors';
+import type { Poi, PoiCategory } from '../../../../services/poi/poi-types';
+import { CATEGORY_COLORS } from '../../../../config/colors';
 import { type MarkerContext, categoryGroups, singleGroup } from './poi-markers';
 import { buildSearchIndex, searchPois } from './poi-search';
 
