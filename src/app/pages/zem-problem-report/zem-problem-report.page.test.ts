@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CameraBridge } from '../../bridge/camera/camera.bridge';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
 import { PhotoService } from '../../services/photo/photo.service';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
+import { LocationSheet } from '../../shared/map/location-sheet';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
 import { ZemTabs } from '../tabs/zem-tabs';
 import { ZemProblemReportPage } from './zem-problem-report.page';
@@ -35,9 +34,8 @@ describe('ZemProblemReportPage', () => {
         { provide: AuthService, useValue: { getUser: () => ({ given_name: 'Ελένη', level: 2 }) } },
         { provide: NavigationService, useValue: {} },
         { provide: PhotoService, useValue: {} },
-        { provide: CameraBridge, useValue: {} },
+        { provide: LocationSheet, useValue: {} },
         { provide: PhotoViewerService, useValue: {} },
-        { provide: ActionSheetController, useValue: {} },
         { provide: ToastController, useValue: {} },
         {
           provide: LoadingController,

@@ -8,7 +8,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -19,8 +18,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, checkmarkCircleOutline, images, locate, pin, trash } from 'ionicons/icons';
-import { CameraBridge } from '../../bridge/camera/camera.bridge';
+import { addCircle, checkmarkCircleOutline, images, trash } from 'ionicons/icons';
 import { HOME_PAGE } from '../../config';
 import type { PickerResult } from '../../models/location';
 import type { ProblemDraft } from '../../models/problem-draft';
@@ -32,13 +30,12 @@ import { EventBus } from '../../services/event-bus.service';
 import { PhotoService } from '../../services/photo/photo.service';
 import { ZemCategory, ZemProblemService } from '../../services/problem/zem-problem.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { LocationSheet, PICKER_DELAY_MS } from '../../shared/map/location-sheet';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
 import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 import {
   EMPTY_FORM,
-  EditCoords,
-  MAX_LIBRARY_PHOTOS,
   ZemFormValues,
   descriptionAfter,
   draftData,
@@ -49,7 +46,6 @@ import {
   requestRecord,
 } from './zem-request-form';
 
-const PICKER_DELAY_MS = 100;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The new municipal request: category, description, photos and location; SEND, SAVE or CLEAR. */
@@ -73,12 +69,11 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class ZemProblemReportPage implements OnDestroy {
   private readonly problemService = inject(ZemProblemService);
   private readonly photoService = inject(PhotoService);
-  private readonly camera = inject(CameraBridge);
+  private readonly locationSheet = inject(LocationSheet);
   private readonly authService = inject(AuthService);
   private readonly navigation = inject(NavigationService);
   private readonly events = inject(EventBus);
   private readonly viewer = inject(PhotoViewerService);
-  private readonly sheets = inject(ActionSheetController);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
@@ -104,7 +99,7 @@ export class ZemProblemReportPage implements OnDestroy {
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor() {
-    addIcons({ addCircle, checkmarkCircleOutline, images, locate, pin, trash });
+    addIcons({ addCircle, checkmarkCircleOutline, images, trash });
     this.unsubscribe.push(
       this.events.subscribe<LogChange | boolean | null>('log-change', (change) => this.onLogChange(change)),
     );
@@ -169,15 +164,10 @@ export class ZemProblemReportPage implements OnDestroy {
   }
 
   protected async choosePhoto(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: this.translate.instant('ADD_PHOTO_TITLE'),
-      buttons: [
-        { text: this.translate.instant('FROM_CAMERA'), handler: () => void this.fromCamera() },
-        { text: this.translate.instant('FROM_LIBRARY'), handler: () => void this.fromLibrary() },
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    const pick = await this.photoService.choosePhotos();
+    if (!pick) return;
+    if ('camera' in pick) this.form.update((form) => ({ ...form, image: pick.camera }));
+    else this.form.update((form) => ({ ...form, images: [...pick.library] }));
   }
 
   protected showPhoto(): void {
@@ -195,30 +185,8 @@ export class ZemProblemReportPage implements OnDestroy {
   }
 
   protected async launchMap(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: this.translate.instant('CHOOSE_LOCATION'),
-      buttons: [
-        {
-          text: this.translate.instant('CURRENT_LOCATION'),
-          role: 'destructive',
-          icon: 'locate',
-          handler: () => void this.showMap('GPS'),
-        },
-        { text: this.translate.instant('MANUAL_LOCATION'), icon: 'pin', handler: () => void this.showMap('PIN') },
-      ],
-    });
-    await sheet.present();
-  }
-
-  protected async showMap(mode: 'GPS' | 'PIN'): Promise<void> {
-    await delay(PICKER_DELAY_MS);
-    const result = await this.navigation.presentModal<PickerResult<EditCoords>>(
-      'PopupMapPage',
-      { coords: this.form().coords, mode },
-      { cssClass: 'sub-selector-modal' },
-    );
-    const selection = result?.selection;
-    if (selection) this.form.update((form) => ({ ...form, coords: selection }));
+    const picked = await this.locationSheet.choose(this.form().coords);
+    if (picked) this.form.update((form) => ({ ...form, coords: picked }));
   }
 
   /** SEND: once at a time; on failure everything stays as typed, photos included. */
@@ -272,16 +240,6 @@ export class ZemProblemReportPage implements OnDestroy {
     this.savedProblemId = draft.created_at;
     const loaded = fromDraft(draft);
     this.form.set({ ...loaded, category: loaded.category ?? null });
-  }
-
-  private async fromCamera(): Promise<void> {
-    const photo = await this.photoService.takePhoto(1);
-    if (photo) this.form.update((form) => ({ ...form, image: photo }));
-  }
-
-  private async fromLibrary(): Promise<void> {
-    const picked = await this.camera.pickImages({ limit: MAX_LIBRARY_PHOTOS, width: 800, quality: 50 }).catch(() => []);
-    if (picked.length) this.form.update((form) => ({ ...form, images: picked.slice(0, MAX_LIBRARY_PHOTOS) }));
   }
 
   /** A sign-in or sign-out changes the user and the categories' flags; the form keeps its values. */

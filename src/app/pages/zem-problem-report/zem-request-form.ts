@@ -2,9 +2,7 @@ import type { ProblemDraft } from '../../models/problem-draft';
 import type { ZemRequestRecord } from '../../services/problem/multipart';
 import type { ZemCategory } from '../../services/problem/zem-problem.service';
 import type { SsoUser } from '../../models/users';
-
-/** A location while editing: numbers from the map, the two texts of a stored location text. */
-export type EditCoords = readonly [number | string, number | string];
+import type { PickerCoords } from '../../models/location';
 
 /** What the new-request form holds. */
 export interface ZemFormValues {
@@ -15,7 +13,7 @@ export interface ZemFormValues {
   readonly image: string;
   /** Library photos as bare Base64 JPEG. */
   readonly images: readonly string[];
-  readonly coords: EditCoords | null;
+  readonly coords: PickerCoords | null;
 }
 
 export const EMPTY_FORM: ZemFormValues = Object.freeze({
@@ -27,18 +25,16 @@ export const EMPTY_FORM: ZemFormValues = Object.freeze({
   coords: null,
 });
 
-export const MAX_LIBRARY_PHOTOS = 10;
-
 export function isFormValid(values: ZemFormValues): boolean {
   return values.reqCat.trim() !== '' && values.descr.trim() !== '';
 }
 
-export function coordsText(coords: EditCoords | null): string | undefined {
+export function coordsText(coords: PickerCoords | null): string | undefined {
   return coords ? `${coords[0]},${coords[1]}` : undefined;
 }
 
 /** The location text split at the comma; anything that is not two numbers gives none. */
-export function parseCoords(text: unknown): EditCoords | null {
+export function parseCoords(text: unknown): PickerCoords | null {
   if (typeof text !== 'string') return null;
   const parts = text.split(',');
   if (parts.length !== 2 || parts.some((part) => part.trim() === '' || !Number.isFinite(Number(part)))) return null;

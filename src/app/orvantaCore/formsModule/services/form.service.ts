@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { CameraBridge } from '../../../bridge/camera/camera.bridge';
 import type { FieldGroupDefinition, FormDefinition, FormFieldDefinition } from '../../../models/form-definition';
 import { JPEG_DATA_URL_PREFIX, PhotoService } from '../../../services/photo/photo.service';
 import { RatingProvider } from '../../../services/rating/rating.provider';
@@ -12,16 +10,12 @@ import { isRecord } from '../../../services/records';
 import { getObjFromId } from './form-values';
 import type { HideRule, MappingFlavor } from './hide-rules';
 
-const LIBRARY_PICK = { limit: 10, width: 800, quality: 50 } as const;
-
 /** Turns server form definitions into form fields, and the answers back into the field list. */
 @Injectable({ providedIn: 'root' })
 export class FormService {
   private readonly translate = inject(TranslateService);
   private readonly ratingProvider = inject(RatingProvider);
   private readonly photoService = inject(PhotoService);
-  private readonly camera = inject(CameraBridge);
-  private readonly actionSheets = inject(ActionSheetController);
   private readonly photoViewer = inject(PhotoViewerService);
   /** Which mapping last showed a field list, so that its answers are read with the same hide rules. */
   private readonly mappings = new WeakMap<readonly FormFieldDefinition[], MappingFlavor>();
@@ -91,36 +85,10 @@ export class FormService {
 
   /** The photo sheet; resolves once the chosen photos were appended to `props.urls`. */
   private async choosePhoto(props: GalleryProps): Promise<void> {
-    props.urls ??= [];
-    const urls = props.urls;
-    let chosen: Promise<void> = Promise.resolve();
-    const sheet = await this.actionSheets.create({
-      header: this.translate.instant('ADD_PHOTO_TITLE'),
-      buttons: [
-        {
-          text: this.translate.instant('FROM_CAMERA'),
-          handler: () => {
-            chosen = this.photoService.takePhoto(1).then((photo) => {
-              if (photo) urls.push(photo);
-            });
-          },
-        },
-        {
-          text: this.translate.instant('FROM_LIBRARY'),
-          handler: () => {
-            chosen = this.camera.pickImages(LIBRARY_PICK).then(
-              (pictures) => {
-                for (const picture of pictures) urls.push(JPEG_DATA_URL_PREFIX + picture);
-              },
-              () => undefined,
-            );
-          },
-        },
-        { text: this.translate.instant('CANCEL'), role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    await sheet.onDidDismiss();
-    await chosen;
+    const urls = (props.urls ??= []);
+    const pick = await this.photoService.choosePhotos();
+    if (!pick) return;
+    if ('camera' in pick) urls.push(pick.camera);
+    else for (const picture of pick.library) urls.push(JPEG_DATA_URL_PREFIX + picture);
   }
 }

@@ -15,13 +15,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, locate } from 'ionicons/icons';
+import type { PickerCoords } from '../../../../models/location';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
 import { nameOverlay } from '../../../../shared/overlay-name';
 import { AppMap } from '../../../../shared/map/app-map';
 import { AppMapComponent } from '../../../../shared/map/app-map.component';
-
-/** A location as callers hand it in: two numbers, or two numeric texts from a stored location text. */
-export type PickerCoords = readonly [number | string, number | string];
 
 const SETTLE_MS = 200;
 const GIVEN_ZOOM = 15;
