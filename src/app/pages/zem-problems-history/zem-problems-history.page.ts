@@ -17,7 +17,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -32,16 +31,16 @@ import { fileAddress } from '../../services/problem/attachments';
 import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
 import { statusKey } from '../../services/problem/zem-status';
 import { recordList } from '../../services/records';
+import { completeAfter } from '../../shared/list/list-events';
+import { LoadStateComponent } from '../../shared/list/load-state.component';
+import { Pager } from '../../shared/list/pager';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
-import { HistoryPager } from './history-pager';
 
 const RENDER_CHUNK = 40;
-
-interface Completable {
-  complete(): Promise<void> | void;
-}
+/** The request API's page size: a shorter page is the last. */
+const HISTORY_PAGE_SIZE = 5;
 
 /** The signed-in resident's requests, five a page, with pull-to-refresh and more on scroll. */
 @Component({
@@ -56,11 +55,11 @@ interface Completable {
     IonLabel,
     IonButton,
     IonIcon,
-    IonSpinner,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    LoadStateComponent,
     TranslatePipe,
     LocalizedDatePipe,
     SecureImagePipe,
@@ -77,7 +76,10 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   protected readonly user = signal<SsoUser | null>(null);
   protected readonly historyType = signal<'online' | 'recovered'>('online');
-  protected readonly pager = new HistoryPager((page) => this.problemService.getCompleteRequestHistoryList(page));
+  protected readonly pager = new Pager<ZemRequest>({
+    pageSize: HISTORY_PAGE_SIZE,
+    fetch: (page) => this.problemService.getCompleteRequestHistoryList(page),
+  });
   protected readonly statusKey = statusKey;
   /** Rows are added to the page a chunk per frame, so a long list never blocks the screen. */
   private readonly shownCount = signal(RENDER_CHUNK);
@@ -90,7 +92,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     this.unsubscribe = this.events.subscribe<LogChange | null>('log-change', (change) => {
       const claims = change?.user ?? null;
       this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
-      if (claims) void this.pager.firstPage(true);
+      if (claims) void this.pager.refresh(true);
     });
     effect(() => {
       const total = (this.pager.rows() ?? []).length;
@@ -109,6 +111,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
+    this.pager.stop();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
@@ -127,7 +130,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   private enter(): void {
     this.user.set(this.authService.getUser() ?? null);
     void this.problemService.refreshSentStatuses().catch(() => undefined);
-    if (this.user()) void this.pager.firstPage(true);
+    if (this.user()) void this.pager.refresh(true);
   }
 
   protected goBack(): void {
@@ -164,20 +167,20 @@ export class ZemProblemsHistoryPage implements OnDestroy {
       .loginSafari()
       .then(() => {
         this.user.set(this.authService.getUser() ?? null);
-        if (this.user()) void this.pager.firstPage(true);
+        if (this.user()) void this.pager.refresh(true);
       })
       .catch(() => this.user.set(null));
   }
 
-  protected async refreshProblems(event: Event): Promise<void> {
-    const refresher = event.target as unknown as Completable;
-    if (this.user()) await this.pager.firstPage(false);
-    await refresher.complete();
+  protected refreshProblems(event: Event): Promise<void> {
+    return completeAfter(event, async () => {
+      if (this.user()) await this.pager.refresh();
+    });
   }
 
-  protected async doInfinite(event?: Event): Promise<void> {
-    const scroll = event?.target as unknown as Completable | undefined;
-    if (this.user()) await this.pager.nextPage();
-    await scroll?.complete();
+  protected doInfinite(event?: Event): Promise<void> {
+    return completeAfter(event, async () => {
+      if (this.user()) await this.pager.next();
+    });
   }
 }

@@ -47,7 +47,7 @@ import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
 import { followServerLink } from '../../feed-links';
-import { completeEvent, fitsWithoutScrolling } from '../../feed-scroll';
+import { completeEvent, fitsWithoutScrolling } from '../../../../shared/list/list-events';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
 

@@ -33,7 +33,7 @@ import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/f
 import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
-import { completeEvent, fitsWithoutScrolling } from '../../feed-scroll';
+import { completeEvent, fitsWithoutScrolling } from '../../../../shared/list/list-events';
 import type { RssPageParams } from './rss-page.params';
 
 /** The items of one feed in the feed's order, with pull-to-refresh and, when paged, further pages. */
