@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { ApiClient } from '../../services/api/api-client.service';
-import { OutcomeAlert } from '../../services/problem/outcome-alert';
+import { ApiOutcome } from '../../services/api/api-outcome.service';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
 import { RecallHistoryPopoverPage } from './recall-history-popover.page';
 import { isConfirmationCode, isMobileNumber } from './recall-forms';
@@ -27,7 +27,7 @@ describe('RecallHistoryPopoverPage', () => {
         provideTranslateService(),
         { provide: ApiClient, useValue: { post: vi.fn(post) } },
         { provide: ZemProblemService, useValue: { saveProblemsBulk } },
-        { provide: OutcomeAlert, useValue: { show: vi.fn() } },
+        { provide: ApiOutcome, useValue: { show: vi.fn() } },
         {
           provide: LoadingController,
           useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },

@@ -16,9 +16,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '../../services/api/api-client.service';
-import { serverMessage } from '../../services/api/api-types';
+import { serverText } from '../../services/api/api-envelope';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
-import { OutcomeAlert } from '../../services/problem/outcome-alert';
+import { ApiOutcome } from '../../services/api/api-outcome.service';
 import {
   RestoreState,
   SsoDataRow,
@@ -47,7 +47,7 @@ type Slide = 1 | 2 | 3 | 4;
 export class RecallHistoryPopoverPage {
   private readonly api = inject(ApiClient);
   private readonly problemService = inject(ZemProblemService);
-  private readonly alert = inject(OutcomeAlert);
+  private readonly alert = inject(ApiOutcome);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
@@ -140,7 +140,7 @@ export class RecallHistoryPopoverPage {
     try {
       await work();
     } catch (failure) {
-      void this.showToastMessage(serverMessage(failure));
+      void this.showToastMessage(serverText(failure));
     } finally {
       await loading.dismiss().catch(() => false);
       this.busy.set(false);

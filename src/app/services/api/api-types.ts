@@ -34,10 +34,3 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   const failure = value as Partial<ApiFailure> | null;
   return typeof failure === 'object' && failure !== null && typeof failure.status === 'number';
 }
-
-/** The server's message inside a failure record, when it has one. */
-export function serverMessage(failure: unknown): string | undefined {
-  if (!isApiFailure(failure)) return undefined;
-  const message = (failure.error as PlatformErrorBody | null)?.error?.message;
-  return typeof message === 'string' ? message : undefined;
-}

@@ -1,10 +1,11 @@
 import { of, throwError } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../api/api-client.service';
+import { ApiOutcome } from '../api/api-outcome.service';
 import { EventBus } from '../event-bus.service';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
-import { UserService } from '../user/user.service';
-import { OutcomeAlert } from './outcome-alert';
+import { UserService, bearerOf } from '../user/user.service';
 import { ProblemService, normaliseDeadline, rankPriorities } from './problem.service';
 import * as paths from './problem-paths';
 
@@ -79,10 +80,17 @@ describe('ProblemService', () => {
       providers: [
         memoryStoreProvider(new MemoryStore()),
         { provide: ApiClient, useValue: { post, get } },
-        { provide: UserService, useValue: { getToken: () => Promise.resolve(token) } },
-        { provide: OutcomeAlert, useValue: { show } },
+        {
+          provide: UserService,
+          useValue: {
+            getToken: () => Promise.resolve(token),
+            bearerOptions: () => Promise.resolve(bearerOf(token)),
+          },
+        },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
     });
+    vi.spyOn(TestBed.inject(ApiOutcome), 'show').mockImplementation(show);
     service = TestBed.inject(ProblemService);
     events = TestBed.inject(EventBus);
   });
@@ -93,7 +101,7 @@ describe('ProblemService', () => {
     await service.submitProblem(null, report);
     expect(post).toHaveBeenCalledWith('municipalities/7/reports', report, { headers: { Authorization: 'Bearer abc' } });
     expect(report.deadline).toBe('2021-01-02');
-    expect(show).toHaveBeenCalledWith(null, true);
+    expect(show).toHaveBeenCalledWith(null, true, 'SEND');
   });
 
   it.each([
@@ -104,7 +112,7 @@ describe('ProblemService', () => {
     const published = vi.fn();
     events.subscribe('user:logout', published);
     await expect(service.submitProblem(null, { category: 7 })).rejects.toBe(failure);
-    expect(show).toHaveBeenCalledWith(shown, false);
+    expect(show).toHaveBeenCalledWith(shown, false, 'SEND');
     expect(published).toHaveBeenCalledTimes(logout ? 1 : 0);
   });
 

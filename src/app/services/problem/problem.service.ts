@@ -4,13 +4,14 @@ import { Observable, firstValueFrom, shareReplay } from 'rxjs';
 import { EDITION, PRIORITY_COLORS, USER_TYPE } from '../../config';
 import type { ProblemDraft } from '../../models/problem-draft';
 import { ApiClient } from '../api/api-client.service';
-import { ApiAnswer, ApiOptions, isApiFailure } from '../api/api-types';
+import { answerOf, asFailure, refusesAccount } from '../api/api-envelope';
+import { ApiOutcome } from '../api/api-outcome.service';
+import { ApiAnswer, isApiFailure } from '../api/api-types';
 import { EventBus } from '../event-bus.service';
 import { isRecord, recordList } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { UserService } from '../user/user.service';
 import { DraftList, STORED_PROBLEMS_KEY, getDimensionsByFind, isZemDraft } from './draft-list';
-import { OutcomeAlert, bodyMessage } from './outcome-alert';
 import * as paths from './problem-paths';
 
 export type Tenant = string | number | null | undefined;
@@ -64,7 +65,7 @@ export class ProblemService {
   private readonly store = inject(KeyValueStore);
   private readonly userService = inject(UserService);
   private readonly events = inject(EventBus);
-  private readonly alert = inject(OutcomeAlert);
+  private readonly outcome = inject(ApiOutcome);
 
   readonly constantAddin = EDITION;
   readonly appMode = USER_TYPE;
@@ -120,19 +121,15 @@ export class ProblemService {
     query?: Record<string, unknown>,
   ): Promise<ProblemReport[]> {
     const priorities = await firstValueFrom(this.getPriorities(tenant));
+    const path = paths.assignedProblemsPath(this.context, tenant, statusFilter);
     try {
-      const answer = await firstValueFrom(
-        this.api.get<ApiAnswer>(
-          paths.assignedProblemsPath(this.context, tenant, statusFilter),
-          query ?? null,
-          await this.bearer(),
-        ),
+      const answer = await answerOf(
+        this.api.get<ApiAnswer>(path, query ?? null, await this.userService.bearerOptions()),
       );
       return rankPriorities(priorities?.data, recordList<ProblemReport>(answer?.data));
-    } catch (failure) {
-      if (isApiFailure(failure) && (failure.status === 401 || failure.status === 402))
-        this.events.publish('user:logout');
-      throw failure;
+    } catch (error) {
+      if (refusesAccount(asFailure(error))) this.events.publish('user:logout');
+      throw error;
     }
   }
 
@@ -141,17 +138,9 @@ export class ProblemService {
     const token = await this.userService.getToken();
     if ('deadline' in report && report['deadline'] != null) report['deadline'] = normaliseDeadline(report['deadline']);
     const path = paths.submitPath(this.context, tenant, report['category'], !!token);
-    try {
-      const options: ApiOptions | null = token ? { headers: { Authorization: `Bearer ${token}` } } : null;
-      const answer = await firstValueFrom(this.api.post(path, report, options));
-      void this.alert.show(null, true);
-      return answer;
-    } catch (failure) {
-      const status = isApiFailure(failure) ? failure.status : 0;
-      void this.alert.show(isApiFailure(failure) ? bodyMessage(failure.error) : undefined, false);
-      if (status === 401 || status === 402) this.events.publish('user:logout');
-      throw failure;
-    }
+    // Without a token only the client's own headers go: the key and the JSON content type.
+    const options = token ? await this.userService.bearerOptions() : null;
+    return this.outcome.send(this.api.post(path, report, options), { logout: true });
   }
 
   /** The whole draft list (both shapes), or nothing when none is stored. */
@@ -180,7 +169,7 @@ export class ProblemService {
   getDimensionsByFind = getDimensionsByFind;
 
   showAlert(message: string | null | undefined, success: boolean): Promise<void> {
-    return this.alert.show(message, success);
+    return this.outcome.show(message, success);
   }
 
   private option(list: paths.OptionList, tenant: Tenant): Observable<ApiAnswer> {
@@ -189,16 +178,10 @@ export class ProblemService {
       .pipe(shareReplay({ bufferSize: 1, refCount: false }));
   }
 
-  /** Only the bearer header; none at all without a token (never "Bearer null"). */
-  private async bearer(): Promise<ApiOptions> {
-    const token = await this.userService.getToken();
-    return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
-  }
-
   private async read(path: string, filters?: Record<string, unknown>): Promise<ApiAnswer | undefined> {
     try {
       const query = filters && Object.keys(filters).length ? filters : null;
-      return await firstValueFrom(this.api.get<ApiAnswer>(path, query, await this.bearer()));
+      return await answerOf(this.api.get<ApiAnswer>(path, query, await this.userService.bearerOptions()));
     } catch (error) {
       console.warn('Problem reports could not be read', isApiFailure(error) ? error.status : '');
       return undefined;

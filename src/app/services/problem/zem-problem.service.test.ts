@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { SETTINGS } from '../../config';
 import { loggable } from '../api/access-token.interceptor';
+import { ApiOutcome } from '../api/api-outcome.service';
 import { AuthService } from '../auth/auth.service';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { queuedStore } from './queued-store.testing';
-import { OutcomeAlert } from './outcome-alert';
 import { ZemProblemService, historyAddress, isStale } from './zem-problem.service';
 
 describe('ZemProblemService', () => {
@@ -34,10 +34,10 @@ describe('ZemProblemService', () => {
         { provide: KeyValueStore, useValue: queued.store },
         { provide: NetworkBridge, useValue: { isOnline: () => Promise.resolve(online) } },
         { provide: AuthService, useValue: { getToken: () => token, isLoggedIn } },
-        { provide: OutcomeAlert, useValue: alert },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
       ],
     });
+    vi.spyOn(TestBed.inject(ApiOutcome), 'show').mockImplementation(alert.show);
     service = TestBed.inject(ZemProblemService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -96,7 +96,7 @@ describe('ZemProblemService', () => {
     expect((request.request.body as FormData).get('wf_route_id')).toBe('31');
     request.flush(4711);
     expect(await sent).toBe(4711);
-    expect(alert.show).toHaveBeenCalledWith(null, true);
+    expect(alert.show).toHaveBeenCalledWith(null, true, 'SEND');
   });
 
   it.each([
@@ -107,21 +107,21 @@ describe('ZemProblemService', () => {
       'Η κατηγορία δεν δέχεται αιτήματα',
     ],
     ['a top-level message', { message: 'Λάθος' }, 500, 'Λάθος'],
-    ['no message, never the client text', '<html>', 502, null],
+    ['no message, never the client text', '<html>', 502, undefined],
   ])('a failed send shows FAIL_SEND with %s', async (_, body, status, shown) => {
     const sent = service.submitProblemNew({ req_cat: '31', descr: 'd', coords: 0 });
     await settle();
     http.expectOne(`${service.base}/`).flush(body, { status, statusText: 'Error' });
     await expect(sent).rejects.toMatchObject({ status });
-    expect(alert.show).toHaveBeenCalledWith(shown, false);
+    expect(alert.show).toHaveBeenCalledWith(shown, false, 'SEND');
   });
 
-  it('a send that gets no answer at all shows FAIL_SEND with the no-internet text', async () => {
+  it('a send that gets no answer at all shows FAIL_SEND without a text of its own', async () => {
     const sent = service.submitProblemNew({ req_cat: '31', descr: 'd', coords: 0 });
     await settle();
     http.expectOne(`${service.base}/`).error(new ProgressEvent('error'));
     await expect(sent).rejects.toMatchObject({ status: 0 });
-    expect(alert.show).toHaveBeenCalledWith('t:NO_INTERNET_SUBMIT', false);
+    expect(alert.show).toHaveBeenCalledWith(undefined, false, 'SEND');
   });
 
   it('asks request-info under the access key without a token', async () => {

@@ -5,14 +5,13 @@ import { firstValueFrom } from 'rxjs';
 import { REQUESTS_DEV_URL, REQUESTS_URL, SETTINGS, pickBase } from '../../config';
 import type { ProblemDraft } from '../../models/problem-draft';
 import { toApiFailure } from '../api/api-client.service';
-import type { ApiFailure } from '../api/api-types';
+import { ApiOutcome } from '../api/api-outcome.service';
 import { AuthService } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { isRecord, recordList } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { DraftList, STORED_PROBLEMS_KEY, SUBMITTED_PROBLEMS_KEY, getDimensionsByFind, isZemDraft } from './draft-list';
 import { ZemRequestRecord, buildAddRequestBody, convertBase64ToBlob, getInfoFromBase64 } from './multipart';
-import { OutcomeAlert, bodyMessage } from './outcome-alert';
 
 /** One request category of the municipality. */
 export interface ZemCategory {
@@ -78,7 +77,7 @@ export class ZemProblemService {
   private readonly cache = inject(ResponseCache);
   private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
-  private readonly alert = inject(OutcomeAlert);
+  private readonly outcome = inject(ApiOutcome);
 
   readonly storedRequestsKey = STORED_PROBLEMS_KEY;
   readonly submittedRequestsKey = SUBMITTED_PROBLEMS_KEY;
@@ -116,26 +115,15 @@ export class ZemProblemService {
 
   /**
    * Sends a new request as the multipart "add_request" body and shows the outcome. Every failure,
-   * no network included, shows "FAIL_SEND" with the server's own message when it gave one.
+   * no answer included, shows "FAIL_SEND" with the server's own message when it gave one.
    */
   async submitProblemNew(record: ZemRequestRecord): Promise<unknown> {
     if (!(await this.cache.isOnline())) {
-      void this.alert.show(this.translate.instant(NO_INTERNET_SUBMIT), false);
+      void this.outcome.show(this.translate.instant(NO_INTERNET_SUBMIT), false);
       throw NO_INTERNET_SUBMIT;
     }
-    try {
-      const answer = await firstValueFrom(
-        this.http.post(`${this.base}/`, buildAddRequestBody(record), { headers: this.tokenHeaders() }),
-      );
-      void this.alert.show(null, true);
-      return answer;
-    } catch (error) {
-      const failure: ApiFailure = toApiFailure(error);
-      const message =
-        bodyMessage(failure.error) ?? (failure.status === 0 ? this.translate.instant(NO_INTERNET_SUBMIT) : null);
-      void this.alert.show(message, false);
-      throw failure;
-    }
+    const body = buildAddRequestBody(record);
+    return this.outcome.send(this.http.post(`${this.base}/`, body, { headers: this.tokenHeaders() }));
   }
 
   /** The current record of one request, as the request API gives it. */
@@ -214,7 +202,7 @@ export class ZemProblemService {
   }
 
   showAlert(message: string | null | undefined, success: boolean): Promise<void> {
-    return this.alert.show(message, success);
+    return this.outcome.show(message, success);
   }
 
   convertBase64ToBlob = convertBase64ToBlob;

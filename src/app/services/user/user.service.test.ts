@@ -6,6 +6,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { SecureStorageBridge, SecureStorageWeb } from '../../bridge/secure-storage/secure-storage.bridge';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
+import { EventBus } from '../event-bus.service';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { UserService } from './user.service';
 
@@ -151,5 +152,42 @@ describe('UserService', () => {
       request.flush({ data: {} });
     });
     expect(await result).toEqual({ data: {} });
+  });
+
+  it('a save answered 200 with the error envelope rejects, so the screen tells the failure', async () => {
+    await store.set('token', 'T');
+    const result = service.editUser({ name: 'Νέο' });
+    await vi.waitFor(() => http.expectOne('/api/el/user').flush({ error: { http_code: 422, message: 'Λάθος' } }));
+    await expect(result).rejects.toMatchObject({ status: 200 });
+    expect(store.data.get('token')).toBe('T');
+  });
+
+  it.each([
+    ['a token', 'T', { headers: { Authorization: 'Bearer T' } }],
+    ['no token', null, { headers: {} }],
+    ['an empty token', '', { headers: {} }],
+  ])('the bearer options with %s', async (_, token, options) => {
+    await store.set('token', token);
+    expect(await service.bearerOptions()).toEqual(options);
+  });
+
+  it.each([
+    ['the first of the tenants', { ...USER, hotels: [7, 12] }, 7],
+    ['no tenants', USER, undefined],
+    ['an empty tenant list', { ...USER, hotels: [] }, undefined],
+    ['a null first tenant', { ...USER, hotels: [null] }, undefined],
+    ['no account', null, undefined],
+  ])('the tenant id with %s', async (_, user, tenant) => {
+    await store.set('user', user);
+    expect(await service.tenantId()).toBe(tenant);
+  });
+
+  it('user:logout signs the platform account out', async () => {
+    await store.set('user', USER);
+    await store.set('token', 'T');
+    TestBed.inject(EventBus).publish('user:logout');
+    await vi.waitFor(() => expect(store.data.get('token')).toBeNull());
+    expect(store.data.get('user')).toBeNull();
+    expect(await service.getToken()).toBeNull();
   });
 });

@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, concatMap, firstValueFrom, shareReplay } from 'rxjs';
+import { Observable, concatMap, shareReplay } from 'rxjs';
 import { USER_TYPE } from '../../config';
 import type { FormFieldDefinition } from '../../models/form-definition';
 import type { PlatformUser } from '../../models/users';
 import { SecureStorageBridge } from '../../bridge/secure-storage/secure-storage.bridge';
 import { ApiClient } from '../api/api-client.service';
+import { answerOf, failureCode } from '../api/api-envelope';
 import { ApiAnswer, ApiOptions, isApiFailure } from '../api/api-types';
+import { EventBus } from '../event-bus.service';
 import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 
@@ -26,13 +28,19 @@ export interface Credentials {
 
 export const ACCOUNT_KEYS = { user: 'user', token: 'token', hotel: 'hotel' } as const;
 
+/** Request options whose only header is the bearer token; none without a token (never "Bearer null"). */
+export function bearerOf(token: string | null | undefined): ApiOptions {
+  return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
+}
+
 function isPlatformUser(value: unknown): value is PlatformUser {
   return isRecord(value);
 }
 
 /** Sign-out follows only from an answer that says the account is no longer valid. */
 function rejectsAccount(failure: unknown): boolean {
-  return isApiFailure(failure) && (failure.status === 401 || failure.status === 403);
+  const refused = isApiFailure(failure) ? failureCode(failure) : 0;
+  return refused === 401 || refused === 403;
 }
 
 /**
@@ -47,6 +55,13 @@ export class UserService {
   private account: PlatformUser | null = null;
   /** The bearer token once read or written in this run (undefined: not read yet), so the Keychain is read once. */
   private token: string | null | undefined;
+
+  constructor() {
+    // A send refused for the account's token (401 or 402) ends the account, so the sign-in prompt returns.
+    inject(EventBus).subscribe('user:logout', () => {
+      this.logout().catch((error: unknown) => console.warn('The account could not be signed out', error));
+    });
+  }
 
   /** Signs in; the caller's result arrives once the account and its token are stored. */
   login(credentials: Credentials): Observable<ApiAnswer<SignInAnswer>> {
@@ -84,19 +99,30 @@ export class UserService {
     return this.token;
   }
 
+  /** Options whose only header is the account's bearer token; no header at all without one. */
+  async bearerOptions(): Promise<ApiOptions> {
+    return bearerOf(await this.getToken());
+  }
+
+  /** The tenant id: the first entry of the stored account's `hotels`, or nothing. */
+  async tenantId(): Promise<number | string | undefined> {
+    const hotels = (await this.getUser())?.hotels;
+    const first: unknown = Array.isArray(hotels) ? hotels[0] : undefined;
+    return isTenantId(first) ? first : undefined;
+  }
+
   async getHotel(): Promise<Record<string, unknown> | null> {
     return this.store.getChecked(ACCOUNT_KEYS.hotel, isRecord);
   }
 
   /** The account's form with its current values. Without a token the account is signed out. */
   async getUserInfo(): Promise<ApiAnswer<FormFieldDefinition[]>> {
-    const options = await this.bearer();
-    if (!options) {
+    if (!(await this.getToken())) {
       await this.logout();
       throw null;
     }
     try {
-      return await firstValueFrom(this.api.get<ApiAnswer<FormFieldDefinition[]>>('user', null, options));
+      return await answerOf(this.api.get<ApiAnswer<FormFieldDefinition[]>>('user', null, await this.bearerOptions()));
     } catch (failure) {
       if (rejectsAccount(failure)) await this.logout();
       throw failure;
@@ -105,10 +131,9 @@ export class UserService {
 
   /** Saves the account's form values. */
   async editUser(values: Readonly<Record<string, unknown>>): Promise<ApiAnswer> {
-    const options = await this.bearer();
-    if (!options) throw null;
+    if (!(await this.getToken())) throw null;
     try {
-      return await firstValueFrom(this.api.post<ApiAnswer>('user', values, options));
+      return await answerOf(this.api.post<ApiAnswer>('user', values, await this.bearerOptions()));
     } catch (failure) {
       if (rejectsAccount(failure)) await this.logout();
       throw failure;
@@ -145,11 +170,6 @@ export class UserService {
       next: (answer) => void this.store.set(ACCOUNT_KEYS.hotel, answer.data ?? null),
       error: () => undefined,
     });
-  }
-
-  private async bearer(): Promise<ApiOptions | null> {
-    const token = await this.getToken();
-    return token ? { headers: { Authorization: `Bearer ${token}` } } : null;
   }
 
   /**

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { format, subDays } from 'date-fns';
-import { firstValueFrom } from 'rxjs';
 import { ApiClient } from '../../../../services/api/api-client.service';
-import type { ApiAnswer, ApiFailure, ApiOptions } from '../../../../services/api/api-types';
+import { answerOf } from '../../../../services/api/api-envelope';
+import type { ApiAnswer, ApiFailure } from '../../../../services/api/api-types';
 import { KeyValueStore } from '../../../../services/storage/key-value-store.service';
 import { UserService } from '../../../../services/user/user.service';
 import type { InboxNotification } from './notification';
@@ -29,9 +29,8 @@ export class NotificationsProvider {
       created_at_filter: format(subDays(now, WINDOW_DAYS), 'yyyy-MM-dd HH:mm'),
     };
     try {
-      return await firstValueFrom(
-        this.api.get<ApiAnswer<InboxNotification[]>>('notifications', params, await this.bearer()),
-      );
+      const bearer = await this.userService.bearerOptions();
+      return await answerOf(this.api.get<ApiAnswer<InboxNotification[]>>('notifications', params, bearer));
     } catch (failure) {
       return failure as ApiFailure;
     }
@@ -39,8 +38,9 @@ export class NotificationsProvider {
 
   async readNotification(id: number | string): Promise<ApiAnswer | ApiFailure> {
     try {
-      return await firstValueFrom(
-        this.api.post<ApiAnswer>(`notifications/${encodeURIComponent(String(id))}/read`, null, await this.bearer()),
+      const bearer = await this.userService.bearerOptions();
+      return await answerOf(
+        this.api.post<ApiAnswer>(`notifications/${encodeURIComponent(String(id))}/read`, null, bearer),
       );
     } catch (failure) {
       return failure as ApiFailure;
@@ -53,11 +53,5 @@ export class NotificationsProvider {
 
   setLastSeen(value: unknown): Promise<unknown> {
     return this.store.set(LAST_SEEN_KEY, value);
-  }
-
-  /** Only the account's bearer token; a missing token sends no Authorization at all. */
-  private async bearer(): Promise<ApiOptions> {
-    const token = await this.userService.getToken();
-    return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
   }
 }

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { ApiClient } from '../../../../services/api/api-client.service';
 import { KeyValueStore } from '../../../../services/storage/key-value-store.service';
-import { UserService } from '../../../../services/user/user.service';
+import { UserService, bearerOf } from '../../../../services/user/user.service';
 import type { InboxNotification } from './notification';
 import { getObjFromId } from '../../../formsModule/services/form-values';
 import { NotificationOpener, fillService } from './notification-opener';
@@ -63,7 +63,11 @@ function setUp({ token = 'tok-1' as string | null, hotels = [4] as (number | str
       { provide: KeyValueStore, useValue: { get: vi.fn(), set: vi.fn() } },
       {
         provide: UserService,
-        useValue: { getToken: vi.fn(async () => token), getUser: vi.fn(async () => (hotels ? { hotels } : {})) },
+        useValue: {
+          getToken: vi.fn(async () => token),
+          bearerOptions: async () => bearerOf(token),
+          getUser: vi.fn(async () => (hotels ? { hotels } : {})),
+        },
       },
     ],
   });
