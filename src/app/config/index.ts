@@ -1,6 +1,7 @@
 export * from './app-config';
 export * from './base-address';
 export * from './colors';
+export * from './edition';
 export * from './endpoints';
 export * from './home-layout';
 export * from './map-config';

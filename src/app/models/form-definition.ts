@@ -73,13 +73,16 @@ export interface FieldAnswer {
   readonly value: unknown;
 }
 
-/** One stored answer set as the server returns it. */
+/** One stored answer set as the server returns it; server data, so `input` may be missing or odd. */
 export interface InputRecord {
-  readonly id: number | string;
-  readonly input: readonly FieldAnswer[];
+  readonly id?: number | string;
+  readonly input?: readonly FieldAnswer[] | null;
   readonly status?: string;
   readonly created_at?: string;
   readonly status_updated_at?: string;
+  /** Shown in the e-service history. */
+  readonly comment?: string;
+  readonly [key: string]: unknown;
 }
 
 /** The answered field list that a form sends as `input`. */

@@ -24,27 +24,33 @@ export function readDate(value: unknown): Date | null {
   return isValid(iso) ? iso : null;
 }
 
+/** The pattern in which the platform's form screens show a submission or status time. */
+export const TIMESTAMP_PATTERN = 'd/M/yy, h:mm a';
+
+/**
+ * A date in a language, by a named format or a pattern; the empty text when the value cannot be
+ * read. A language without registered locale data falls back to the built-in English one.
+ */
+export function formatInLanguage(value: unknown, format: string, language: string): string {
+  const date = readDate(value);
+  if (!date) return '';
+  registerDateLocales();
+  for (const locale of [language, 'en-US']) {
+    try {
+      return formatDate(date, format, locale);
+    } catch {
+      continue;
+    }
+  }
+  return '';
+}
+
 /** A date in the current language, by a named or a pattern format ("mediumDate" by default). */
 @Pipe({ name: 'localizedDate' })
 export class LocalizedDatePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  constructor() {
-    registerDateLocales();
-  }
-
   transform(value: unknown, format = 'mediumDate'): string | null {
-    const date = readDate(value);
-    if (!date) return null;
-    const language = currentLanguage(this.translate);
-    // A language without registered locale data falls back to the built-in English one.
-    for (const locale of [language, 'en-US']) {
-      try {
-        return formatDate(date, format, locale);
-      } catch {
-        continue;
-      }
-    }
-    return null;
+    return formatInLanguage(value, format, currentLanguage(this.translate)) || null;
   }
 }

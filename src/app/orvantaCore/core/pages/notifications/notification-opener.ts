@@ -1,28 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import type { EService } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService } from '../../../../navigation/navigation.service';
+import { isWholeId } from '../../../../services/eservices/form-paths';
+import { readData } from '../../../../services/eservices/platform-forms';
 import { UserService } from '../../../../services/user/user.service';
-import { recordList } from '../../../../services/records';
-import { getObjFromId } from '../../../formsModule/services/form-values';
+import { fillRecord } from '../../eservices/answers';
 import type { InboxNotification } from './notification';
 import { NotificationRecords } from './notification-records';
 import { NotificationsProvider } from './notifications.provider';
 
 type Id = string | number;
-
-/** Fills the e-service's fields with the submitted answers and copies the input's status. */
-export function fillService(service: EService, input: InputRecord): EService {
-  const fields = Array.isArray(service.fields) ? service.fields : [];
-  for (const answer of recordList<{ id?: unknown; value?: unknown }>(input.input)) {
-    const index = getObjFromId(fields, answer.id);
-    if (index !== null) fields[index].value = answer.value;
-  }
-  service.status = input.status;
-  service.created_at = input.created_at;
-  service.status_updated_at = input.status_updated_at;
-  return service;
-}
 
 /**
  * Opens what a notification is about. E-service requests and problem reports are marked read
@@ -59,9 +46,11 @@ export class NotificationOpener {
     await this.notifications.readNotification(notification.id);
     const serviceId = notification.data?.service_id;
     const inputId = notification.data?.id;
-    if (serviceId === undefined || inputId === undefined) return;
+    // Ids from a notification enter request paths: only whole numbers are asked for.
+    if (!isWholeId(serviceId) || !isWholeId(inputId)) return;
     const tenant = await this.tenant();
-    const service = (await this.records.getServiceById(tenant, serviceId))?.data;
+    if (tenant !== undefined && !isWholeId(tenant)) return;
+    const service = readData(await this.records.getServiceById(tenant, serviceId));
     if (!service) return;
     let input: InputRecord | undefined;
     try {
@@ -70,7 +59,7 @@ export class NotificationOpener {
       return;
     }
     if (!input) return;
-    await this.navigation.push('ServiceReviewPage', { service: fillService(service, input), preview: true });
+    await this.navigation.push('ServiceReviewPage', { service: fillRecord(service, input), preview: true });
   }
 
   private async openStaffRecord(

@@ -1,20 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { EService, EServiceReads } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import type { StaffReads, Task, WorkOrder } from '../../../../models/staff';
-import type { ApiAnswer } from '../../../../services/api/api-types';
+import type { ApiAnswer, ApiFailure } from '../../../../services/api/api-types';
+import { ServiceProvider } from '../../../../services/eservices/service.provider';
 
 /**
  * The records that notifications open, read through the services of the features that own them
  * (e-services, work orders, tasks). Each read resolves with its answer or with its failure, whose
  * lack of `data` means nothing could be read; the e-service input read rejects on failure.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new UnavailableRecords() })
+@Injectable({ providedIn: 'root', useFactory: () => new BuiltRecords() })
 export abstract class NotificationRecords implements EServiceReads, StaffReads {
   abstract getServiceById(
     tenantId: string | number | undefined,
     serviceId: string | number,
-  ): Promise<ApiAnswer<EService>>;
+  ): Promise<ApiAnswer<EService> | ApiFailure>;
   abstract getServiceHistoryById(
     tenantId: string | number | undefined,
     serviceId: string | number,
@@ -24,14 +25,23 @@ export abstract class NotificationRecords implements EServiceReads, StaffReads {
   abstract getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task>>;
 }
 
-/** Until the e-service and staff features are part of the build, no record can be read. */
-class UnavailableRecords extends NotificationRecords {
-  getServiceById(): Promise<ApiAnswer<EService>> {
-    return Promise.resolve({});
+/** E-service answer sets come from the e-service service; work orders and tasks are not part of this build yet. */
+class BuiltRecords extends NotificationRecords {
+  private readonly services = inject(ServiceProvider);
+
+  getServiceById(
+    tenantId: string | number | undefined,
+    serviceId: string | number,
+  ): Promise<ApiAnswer<EService> | ApiFailure> {
+    return this.services.getServiceById(tenantId, serviceId);
   }
 
-  getServiceHistoryById(): Promise<ApiAnswer<InputRecord>> {
-    return Promise.reject(new Error('E-service inputs are not part of this build'));
+  getServiceHistoryById(
+    tenantId: string | number | undefined,
+    serviceId: string | number,
+    inputId: string | number,
+  ): Promise<ApiAnswer<InputRecord>> {
+    return this.services.getServiceHistoryById(tenantId, serviceId, inputId);
   }
 
   getWork(): Promise<ApiAnswer<WorkOrder>> {

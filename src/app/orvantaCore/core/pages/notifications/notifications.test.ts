@@ -6,7 +6,7 @@ import { KeyValueStore } from '../../../../services/storage/key-value-store.serv
 import { UserService, bearerOf } from '../../../../services/user/user.service';
 import type { InboxNotification } from './notification';
 import { getObjFromId } from '../../../formsModule/services/form-values';
-import { NotificationOpener, fillService } from './notification-opener';
+import { NotificationOpener } from './notification-opener';
 import { NotificationRecords } from './notification-records';
 import { NotificationsProvider } from './notifications.provider';
 
@@ -188,6 +188,19 @@ describe('opening a notification', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an e-service id with a slash', { id: 77, service_id: '9/../1' }, [4]],
+    ['an input id with a query', { id: '77?x=1', service_id: 9 }, [4]],
+    ['an input id of ".."', { id: '..', service_id: 9 }, [4]],
+    ['a tenant id that is not a number', { id: 77, service_id: 9 }, ['3/x']],
+  ])('%s requests nothing and opens nothing', async (_case, data, hotels) => {
+    const { opener, records, navigation } = setUp({ hotels });
+    await opener.open(note('service_request', data as InboxNotification['data']));
+    expect(records.getServiceById).not.toHaveBeenCalled();
+    expect(records.getServiceHistoryById).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it('a failed mark-read does not stop the opening', async () => {
     const { opener, api, navigation } = setUp();
     api.post.mockReturnValue(throwError(() => ({ status: 500, message: 'x', error: null })));
@@ -204,26 +217,5 @@ describe('getObjFromId', () => {
     [[], 1, null],
   ])('finds %j / %j at %j', (list, id, index) => {
     expect(getObjFromId(list, id)).toBe(index);
-  });
-
-  it('fillService keeps a field without an answer', () => {
-    const service = { fields: [{ id: 1, value: 'a' }] };
-    expect(fillService(service, { id: 5, input: [] }).fields).toEqual([{ id: 1, value: 'a' }]);
-  });
-
-  it.each([
-    ['null answers', [null, { id: 2, value: 'b' }]],
-    ['answers that are a record', { 0: { id: 2, value: 'b' } }],
-  ])('fillService skips %s', (_name, input) => {
-    const service = { fields: [{ id: 1, value: 'a' }, { id: 2 }] };
-    const filled = fillService(service, { id: 5, input } as unknown as Parameters<typeof fillService>[1]).fields;
-    expect(filled).toEqual(
-      Array.isArray(input)
-        ? [
-            { id: 1, value: 'a' },
-            { id: 2, value: 'b' },
-          ]
-        : [{ id: 1, value: 'a' }, { id: 2 }],
-    );
   });
 });
