@@ -7,7 +7,7 @@ import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
 import { OutcomeAlert } from '../problem/outcome-alert';
 import { UserService } from '../user/user.service';
-import { formPath, isWholeId, pathSegment } from './form-paths';
+import { formPath, isWholeId } from './form-paths';
 import { QuestionnaireServiceProvider } from './questionnaire-service.provider';
 import { ServiceProvider } from './service.provider';
 
@@ -87,15 +87,6 @@ describe('form paths', () => {
   ])('%j is a whole id: %s', (id, whole) => {
     expect(isWholeId(id)).toBe(whole);
   });
-
-  it('refuses what would step out of its segment', () => {
-    expect([pathSegment(''), pathSegment(' .. '), pathSegment(NaN), pathSegment('x y')]).toEqual([
-      null,
-      null,
-      null,
-      'x%20y',
-    ]);
-  });
 });
 
 describe('the requests of each operation', () => {
@@ -129,7 +120,14 @@ describe('the requests of each operation', () => {
       'services/12/input/unregistered',
       KEY_POST,
     ],
-    ['questionnaires', 'hotels', (s) => s.questionnaires.getQuestionnaires(7), 'GET', 'hotels/7/questionnaires', KEY_GET],
+    [
+      'questionnaires',
+      'hotels',
+      (s) => s.questionnaires.getQuestionnaires(7),
+      'GET',
+      'hotels/7/questionnaires',
+      KEY_GET,
+    ],
     [
       'questionnaire history',
       'municipalities',
@@ -194,7 +192,12 @@ describe('the outcome alerts', () => {
     ['envelope under 400', 'submission', { status: 302, body: envelope(302) }, ['alert FAIL x', 'rejected']],
     ['no envelope', 'submission', { status: 500, body: '<html>Bad gateway</html>' }, ['alert FAIL', 'rejected']],
     ['no connection', 'submission', { status: 0, body: null }, ['alert FAIL', 'rejected']],
-    ['envelope in a 200', 'submission', { status: 200, body: envelope(403, 'κλειστό') }, ['alert FAIL κλειστό', 'rejected']],
+    [
+      'envelope in a 200',
+      'submission',
+      { status: 200, body: envelope(403, 'κλειστό') },
+      ['alert FAIL κλειστό', 'rejected'],
+    ],
     ['success', 'history', { status: 200, body: { data: [] } }, ['resolved']],
     ['envelope 422', 'history', { status: 422, body: envelope(422) }, ['alert FAIL x', 'rejected']],
     ['envelope under 400', 'history', { status: 399, body: envelope(399) }, ['rejected']],

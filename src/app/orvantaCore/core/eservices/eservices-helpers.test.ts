@@ -51,9 +51,27 @@ describe('reduceSingleChoices', () => {
 
 describe('writing answers into a record', () => {
   it('writes by id, first field of that id, same type only, and skips the rest', () => {
-    const fields = [{ id: 1 }, { id: 2, value: 'keep' }, { id: '3' }, { id: 1 }, { label: 'no id' }] as FormFieldDefinition[];
-    writeAnswers(fields, [null, { id: 1, value: 'a' }, { id: 3, value: 'type differs' }, { id: 9, value: 'x' }, { value: 'no id' }]);
-    expect(fields).toEqual([{ id: 1, value: 'a' }, { id: 2, value: 'keep' }, { id: '3' }, { id: 1 }, { label: 'no id' }]);
+    const fields = [
+      { id: 1 },
+      { id: 2, value: 'keep' },
+      { id: '3' },
+      { id: 1 },
+      { label: 'no id' },
+    ] as FormFieldDefinition[];
+    writeAnswers(fields, [
+      null,
+      { id: 1, value: 'a' },
+      { id: 3, value: 'type differs' },
+      { id: 9, value: 'x' },
+      { value: 'no id' },
+    ]);
+    expect(fields).toEqual([
+      { id: 1, value: 'a' },
+      { id: 2, value: 'keep' },
+      { id: '3' },
+      { id: 1 },
+      { label: 'no id' },
+    ]);
   });
 
   it.each([undefined, null, { 0: { id: 1, value: 'x' } }, 'text'])('answers of %j change nothing', (input) => {
@@ -64,17 +82,29 @@ describe('writing answers into a record', () => {
 
   it('copies the times and, unless only the time is wanted, the status', () => {
     const set = { input: [], status: 'status_pending', created_at: 'c', status_updated_at: 'u' };
-    expect(fillRecord({ fields: [] }, set)).toEqual({ fields: [], status: 'status_pending', created_at: 'c', status_updated_at: 'u' });
+    expect(fillRecord({ fields: [] }, set)).toEqual({
+      fields: [],
+      status: 'status_pending',
+      created_at: 'c',
+      status_updated_at: 'u',
+    });
     expect(fillRecord({ fields: [] }, set, false)).toEqual({ fields: [], created_at: 'c' });
   });
 
   it('a record without fields takes the times and nothing throws', () => {
-    expect(fillRecord({} as never, { input: [{ id: 1, value: 2 }], created_at: 'c' }, false)).toEqual({ created_at: 'c' });
+    expect(fillRecord({} as never, { input: [{ id: 1, value: 2 }], created_at: 'c' }, false)).toEqual({
+      created_at: 'c',
+    });
   });
 
   it('clears every value; a second answer set shows only its own answers', () => {
     const record = { fields: [{ id: 1 }, { id: 2 }] as FormFieldDefinition[] };
-    fillRecord(record, { input: [{ id: 1, value: 'a' }, { id: 2, value: 'b' }] });
+    fillRecord(record, {
+      input: [
+        { id: 1, value: 'a' },
+        { id: 2, value: 'b' },
+      ],
+    });
     clearAnswers(record);
     fillRecord(record, { input: [{ id: 2, value: 'c' }] });
     expect(record.fields).toEqual([
