@@ -5,7 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { API_KEY, APP_EDITION, Edition } from '../../config';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
-import { OutcomeAlert } from '../problem/outcome-alert';
+import { ApiOutcome } from '../api/api-outcome.service';
+import { bearerOf } from '../user/user.service';
 import { UserService } from '../user/user.service';
 import { formPath, isWholeId } from './form-paths';
 import { QuestionnaireServiceProvider } from './questionnaire-service.provider';
@@ -26,8 +27,8 @@ function setUp({ edition = 'municipalities' as Edition, token = 'tok' as string 
       { provide: APP_EDITION, useValue: { edition, userType: 'citizens' } },
       { provide: NetworkBridge, useValue: { isOnline: () => Promise.resolve(true) } },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'el', getFallbackLang: () => 'el' } },
-      { provide: OutcomeAlert, useValue: alert },
-      { provide: UserService, useValue: { getToken: vi.fn(async () => token) } },
+      { provide: ApiOutcome, useValue: alert },
+      { provide: UserService, useValue: { bearerOptions: vi.fn(async () => bearerOf(token)) } },
     ],
   });
   return {

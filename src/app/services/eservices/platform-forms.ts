@@ -4,8 +4,8 @@ import { APP_EDITION, hotelsAddin } from '../../config/edition';
 import type { FormInput, InputRecord } from '../../models/form-definition';
 import { ApiClient } from '../api/api-client.service';
 import { type ApiAnswer, type ApiFailure, type ApiOptions, isApiFailure } from '../api/api-types';
-import { OutcomeAlert, bodyMessage } from '../problem/outcome-alert';
-import { isRecord } from '../records';
+import { answerOf, readAlertText, serverText } from '../api/api-envelope';
+import { ApiOutcome } from '../api/api-outcome.service';
 import { UserService } from '../user/user.service';
 import { TenantId, formPath } from './form-paths';
 
@@ -20,17 +20,6 @@ export function readData<T>(answer: FormRead<T> | null | undefined): T | undefin
 /** What a request that is never sent fails with: an id that must not enter a path. */
 const REFUSED_ID: ApiFailure = { status: 0, message: 'The id cannot be requested', error: null };
 
-/** The platform's error envelope, whatever the HTTP status that carried it. */
-function envelopeCode(body: unknown): number | undefined {
-  const error = isRecord(body) ? body['error'] : undefined;
-  const code = isRecord(error) ? Number(error['http_code']) : NaN;
-  return Number.isFinite(code) ? code : undefined;
-}
-
-function isEnvelopeFailure(body: unknown): boolean {
-  return (envelopeCode(body) ?? 0) >= 400;
-}
-
 /**
  * The reads and submissions shared by the e-service and questionnaire services, which differ only
  * in their resource name. Lists and single reads resolve with the failure; history reads and
@@ -39,7 +28,7 @@ function isEnvelopeFailure(body: unknown): boolean {
 export abstract class PlatformForms<T> {
   private readonly api = inject(ApiClient);
   private readonly userService = inject(UserService);
-  private readonly alert = inject(OutcomeAlert);
+  private readonly outcome = inject(ApiOutcome);
   /** "hotels/" in the hotel edition, fixed once. */
   readonly constantAddin = hotelsAddin(inject(APP_EDITION).edition);
 
@@ -47,7 +36,7 @@ export abstract class PlatformForms<T> {
 
   /** The outcome alert: "SUCCESS_SEND" or "FAIL_SEND", the message as plain text, one "OK". */
   showAlert(message: string | null | undefined, ok: boolean): Promise<void> {
-    return this.alert.show(message, ok);
+    return this.outcome.show(message, ok);
   }
 
   protected async readList(tenant: TenantId): Promise<ApiAnswer<T[]> | ApiFailure> {
@@ -98,19 +87,14 @@ export abstract class PlatformForms<T> {
     let answer: A;
     try {
       if (path === null) throw REFUSED_ID;
-      answer = await firstValueFrom(request(signedIn ? await this.bearer() : {}));
-      if (isEnvelopeFailure(answer)) throw { status: envelopeCode(answer), message: '', error: answer };
-    } catch (failure) {
-      const body = isRecord(failure) ? failure['error'] : undefined;
-      if (submission || isEnvelopeFailure(body)) await this.showAlert(bodyMessage(body), false);
+      answer = await answerOf(request(signedIn ? await this.userService.bearerOptions() : {}));
+    } catch (error) {
+      const failure = error as ApiFailure;
+      if (submission) await this.showAlert(serverText(failure), false);
+      else if (readAlertText(failure)) await this.showAlert(readAlertText(failure)?.message, false);
       throw failure;
     }
     if (submission) await this.showAlert(null, true);
     return answer;
-  }
-
-  private async bearer(): Promise<ApiOptions> {
-    const token = await this.userService.getToken();
-    return { headers: token ? { Authorization: `Bearer ${token}` } : {} };
   }
 }
