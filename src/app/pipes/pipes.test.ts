@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, toArray } from 'rxjs';
 import { CategoryFilterPipe } from './category-filter.pipe';
 import { CategoryOrParentFilterPipe } from './category-or-parent-filter.pipe';
-import { LocalizedDatePipe, readDate } from './localized-date.pipe';
+import { LocalizedDatePipe } from './localized-date.pipe';
 import { NameFilterPipe } from './name-filter.pipe';
 import { PrioritySortPipe } from './priority-sort.pipe';
 import { SecureImagePipe } from './secure-image.pipe';
@@ -23,19 +23,6 @@ describe('LocalizedDatePipe', () => {
       ],
     });
     pipe = TestBed.runInInjectionContext(() => new LocalizedDatePipe());
-  });
-
-  it.each([
-    ['2024-03-05 14:30', new Date(2024, 2, 5, 14, 30)],
-    ['2024-03-05', new Date(2024, 2, 5)],
-    ['2024-03-05T14:30:00', new Date(2024, 2, 5, 14, 30)],
-    [new Date(2024, 2, 5).getTime(), new Date(2024, 2, 5)],
-    ['05/03/2024', null],
-    ['not a date', null],
-    ['', null],
-    [null, null],
-  ])('reads %j as %s', (value, expected) => {
-    expect(readDate(value)).toEqual(expected);
   });
 
   it('formats in the current language, medium date by default, and gives nothing for unreadable text', () => {

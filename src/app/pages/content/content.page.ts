@@ -23,7 +23,6 @@ import {
   mail,
   person,
 } from 'ionicons/icons';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { APP_CONFIG } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
@@ -36,6 +35,7 @@ import { MENU_ID, SideMenuService } from '../../services/menu/side-menu.service'
 import type { Poi } from '../../services/poi/poi-types';
 import type { FeedItem } from '../../services/rss/feed-item';
 import { ContactActions } from '../../shared/contact/contact-actions';
+import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { HomeDashboard } from './home-dashboard';
 import { DateCardComponent, HospitalsCardComponent, WeatherCardComponent } from './widgets/home-cards.component';
@@ -81,7 +81,7 @@ export class ContentPage {
   private readonly sideMenu = inject(SideMenuService);
   private readonly menu = inject(MenuController);
   private readonly contact = inject(ContactActions);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
 
   protected readonly title = APP_CONFIG.home_page_title;
   protected readonly phone = APP_CONFIG.contacts[0]?.link ?? '';
@@ -165,6 +165,6 @@ export class ContentPage {
   }
 
   openlink(url: string): void {
-    this.browser.openSystem(url).catch((error: unknown) => console.warn('The link could not be opened', error));
+    void this.links.open(url, 'system');
   }
 }

@@ -4,7 +4,7 @@ import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { findPage } from '../../navigation/page-registry';
 import { isEmptySlot } from '../../services/home/layout-shape';
 import { HOME_ENTRY } from '../../services/menu/side-menu.service';
-import { readFeedDate } from '../../services/rss/feed-date';
+import { readDate } from '../../shared/dates/read-date';
 
 /** Whether a page reference opens something in this build. */
 export function isAvailable(entry: MenuPageEntry): boolean {
@@ -24,7 +24,7 @@ export function showsQuickMenu(widget: HomeWidget): boolean {
 
 /** A feed date as day/month/two-digit year; nothing for a date that cannot be read. */
 export function shortFeedDate(value: unknown): string {
-  const date = readFeedDate(value);
+  const date = readDate(value);
   return date ? format(date, 'dd/MM/yy') : '';
 }
 

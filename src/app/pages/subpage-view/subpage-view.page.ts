@@ -16,7 +16,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { HOME_PAGE } from '../../config';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -24,9 +23,9 @@ import { PagesProvider } from '../../services/pages/pages.provider';
 import { isPictureAddress } from '../../services/pages/picture-names';
 import { isRecord, recordList } from '../../services/records';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
+import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { PictureFallbackDirective } from '../../shared/picture/picture-fallback.directive';
-import { linkAction } from './page-links';
 
 registerSwiper();
 
@@ -52,7 +51,7 @@ export class SubpageViewPage implements OnInit {
 
   private readonly pagesProvider = inject(PagesProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
   private readonly photoViewer = inject(PhotoViewerService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -126,20 +125,14 @@ export class SubpageViewPage implements OnInit {
     void this.photoViewer.open(photos, index);
   }
 
-  /** Links inside the page text never navigate this web view; see `linkAction`. */
+  /** Links inside the page text never navigate this web view. */
   textClicked(event: MouseEvent): void {
-    const target = event.target as Element | null;
-    const link = target?.closest ? target.closest('a, area') : null;
-    if (!link) return;
-    event.preventDefault();
-    this.clickHref(link.getAttribute('href'));
+    void this.links.followTap(event);
   }
 
+  /** A refused or failed opening leaves the page as it is. */
   clickHref(href: string | null): void {
-    const action = linkAction(href);
-    // A refused or failed opening leaves the page as it is.
-    if (action.open === 'in-app') this.browser.openInApp(action.url).catch(() => undefined);
-    else if (action.open === 'system') this.browser.openExternal(action.url).catch(() => undefined);
+    void this.links.open(href);
   }
 
   /** Server lists may arrive as a record, null or with null rows; only record rows are shown. */

@@ -5,7 +5,7 @@ import { APP_CONFIG } from '../../config';
 import { CP_CATASTROPHES } from '../../config/cp-catastrophes';
 import { CP_CONTACTS, CP_EARTHQUAKE_LINKS, CP_LAW_ADDRESS, CP_USEFUL_LINKS, CP_VIDEOS } from '../../config/cp-pages';
 import { NoticeService } from '../notice/notice.service';
-import { CpLinkOpener, contactBar, cpAddress, mailAddress, shownLinks, shownVideos, videoAddress } from './cp-links';
+import { CpLinkOpener, contactBar, mailAddress, shownLinks, shownVideos, videoAddress } from './cp-links';
 
 const ALLOWED = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -41,25 +41,6 @@ describe('civil-protection links', () => {
     expect(new URL(shownLinks([{ label: '', address: CP_LAW_ADDRESS }])[0].address).pathname).toBe(
       '/files/197/581/180_nomos3013_politikis_prostasias.pdf',
     );
-  });
-
-  it.each([
-    ['https://www.example.gr/a', 'https://www.example.gr/a'],
-    [' HTTP://Example.gr ', 'http://example.gr/'],
-    ['mailto:info@dimos.example.gr', 'mailto:info@dimos.example.gr'],
-    ['tel:199', 'tel:199'],
-    ['', null],
-    ['  ', null],
-    [undefined, null],
-    ['TODO', null],
-    ['www.example.gr', null],
-    ['/files/197/581/law.pdf', null],
-    ['javascript:alert(1)', null],
-    ['unsafe:javascript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['file:///etc/passwd', null],
-  ])('cpAddress(%j) is %j', (value, expected) => {
-    expect(cpAddress(value)).toBe(expected);
   });
 
   it('leaves out links and videos whose setting is empty or a placeholder', () => {

@@ -1,28 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import type { SocialLink } from '../../config/app-config';
 import type { CpSiteLink, CpVideo } from '../../config/cp-pages';
 import { telAddress } from '../../shared/contact/contact-actions';
+import { LinkOpener, type LinkOutcome } from '../../shared/links/link-opener.service';
+import { linkTarget, webLink } from '../../shared/links/link-policy';
 import { NoticeService } from '../notice/notice.service';
 
-const OPENED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
-/**
- * The address a civil-protection link may open: an absolute http(s), "mailto:" or "tel:" address,
- * judged by the parsed address. Anything else (an empty or placeholder setting, a relative path,
- * the sanitiser's "unsafe:" mark, another scheme) is null, and its link is left out.
- */
-export function cpAddress(value: string | null | undefined): string | null {
-  const text = value?.trim();
-  if (!text) return null;
-  try {
-    const address = new URL(text);
-    return OPENED_SCHEMES.has(address.protocol) ? address.href : null;
-  } catch {
-    return null;
-  }
+/** The address a link may open by the link policy; an empty or placeholder setting gives null and its link is left out. */
+function openedAddress(value: string | null | undefined): string | null {
+  return linkTarget(value)?.url ?? null;
 }
 
 /** The watch page of a Youtube video, or null when the id is empty or not of Youtube's form. */
@@ -34,7 +23,7 @@ export function videoAddress(id: string | null | undefined): string | null {
 /** The mail-client address of an e-mail address, or null when it is not one. */
 export function mailAddress(email: string | null | undefined): string | null {
   const text = email?.trim() ?? '';
-  return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(text) ? cpAddress(`mailto:${text}`) : null;
+  return /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/.test(text) ? openedAddress(`mailto:${text}`) : null;
 }
 
 /** A site link as shown: its label and its checked address. */
@@ -46,8 +35,8 @@ export interface ShownLink {
 /** The site entries whose setting holds an absolute web address; the others are left out. */
 export function shownLinks(entries: readonly CpSiteLink[]): ShownLink[] {
   return entries.flatMap((entry) => {
-    const address = cpAddress(entry.address);
-    return address?.startsWith('http') ? [{ label: entry.label, address }] : [];
+    const address = webLink(entry.address);
+    return address ? [{ label: entry.label, address }] : [];
   });
 }
 
@@ -81,36 +70,28 @@ export function contactBar(phone: string, email: string, social: readonly Social
     address ? [{ text, icon, address, action }] : [];
   return {
     contacts: [...entry(phone, 'call', telAddress(phone), 'call'), ...entry(email, 'mail', mailAddress(email), 'mail')],
-    social: social.flatMap((link) => entry(link.name, link.icon, cpAddress(link.link), 'link')),
+    social: social.flatMap((link) => entry(link.name, link.icon, openedAddress(link.link), 'link')),
   };
 }
 
 /** Opens the civil-protection links outside the app's own web view. */
 @Injectable({ providedIn: 'root' })
 export class CpLinkOpener {
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
   private readonly notice = inject(NoticeService);
   private readonly translate = inject(TranslateService);
 
   /** Web pages in the in-app browser, videos in the system browser (or the video app), mail and phone on the phone. */
   open(value: string | null | undefined, kind: 'page' | 'video' = 'page'): void {
-    const address = cpAddress(value);
-    if (!address) return;
-    const web = address.startsWith('http');
-    const opening = !web
-      ? this.browser.openExternal(address)
-      : kind === 'video'
-        ? this.browser.openSystem(address)
-        : this.browser.openInApp(address);
-    opening.catch(() => void this.notice.show(this.translate.instant('CP_LINK_FAILED')));
+    void this.links.open(value, kind === 'video' ? 'system' : 'in-app').then((outcome) => this.tell(outcome));
   }
 
-  /** A tap inside guidance HTML: a link leaves through `open`, never through this web view. */
+  /** A tap inside guidance HTML: a link leaves through the link policy, never through this web view. */
   openFromText(event: Event): void {
-    const target = event.target as Element | null;
-    const link = target?.closest?.('a[href]');
-    if (!link) return;
-    event.preventDefault();
-    this.open(link.getAttribute('href'));
+    void this.links.followTap(event)?.then((outcome) => this.tell(outcome));
+  }
+
+  private tell(outcome: LinkOutcome): void {
+    if (outcome === 'failed') void this.notice.show(this.translate.instant('CP_LINK_FAILED'));
   }
 }

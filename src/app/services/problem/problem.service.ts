@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { parse } from 'date-fns';
 import { Observable, firstValueFrom, shareReplay } from 'rxjs';
 import { EDITION, PRIORITY_COLORS, USER_TYPE } from '../../config';
 import type { ProblemDraft } from '../../models/problem-draft';
+import { readDate } from '../../shared/dates/read-date';
 import { ApiClient } from '../api/api-client.service';
 import { answerOf, asFailure, refusesAccount } from '../api/api-envelope';
 import { ApiOutcome } from '../api/api-outcome.service';
@@ -17,13 +17,9 @@ import * as paths from './problem-paths';
 export type Tenant = string | number | null | undefined;
 export type ProblemReport = Record<string, unknown>;
 
-const DATE_TIME = 'yyyy-MM-dd HH:mm';
-
-/** "YYYY-MM-DD HH:mm" read as local time; text that does not read stays as it came. */
+/** A date text ("YYYY-MM-DD HH:mm") read as local time; anything that does not read stays as it came. */
 export function parseReportDate(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  const date = parse(value.slice(0, 16), DATE_TIME, new Date());
-  return Number.isNaN(date.getTime()) ? value : date;
+  return typeof value === 'string' ? (readDate(value) ?? value) : value;
 }
 
 function withDates(report: ProblemReport, updatedOnlyWhenPresent = false): ProblemReport {

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { REQUESTS_DEV_URL, REQUESTS_URL, SETTINGS, pickBase } from '../../config';
 import type { ProblemDraft } from '../../models/problem-draft';
+import { readDate, readUnixSeconds } from '../../shared/dates/read-date';
 import { toApiFailure } from '../api/api-client.service';
 import { ApiOutcome } from '../api/api-outcome.service';
 import { AuthService } from '../auth/auth.service';
@@ -33,8 +34,7 @@ export const NO_INTERNET_SUBMIT = 'NO_INTERNET_SUBMIT';
 
 /** Unix seconds (present and not 0) as a date; everything else as it came. */
 function fromSeconds(value: unknown): unknown {
-  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds !== 0 ? new Date(seconds * 1000) : value;
+  return readUnixSeconds(value) ?? value;
 }
 
 export function withRequestDates(row: ZemRequest): ZemRequest {
@@ -57,8 +57,8 @@ const STALE_MS = 5 * 60 * 1000;
 export function isStale(row: ZemRequest, now: number): boolean {
   if (row['id'] === undefined || row['id'] === null) return false;
   if (row['status'] === undefined || row['status'] === null) return true;
-  const last = new Date(row['lastUpdate'] as string | number | Date).getTime();
-  return !Number.isFinite(last) || now - last > STALE_MS;
+  const last = readDate(row['lastUpdate']);
+  return !last || now - last.getTime() > STALE_MS;
 }
 
 /** The address of one page of the user's requests ("&pg=" only for a page above 0). */

@@ -1,8 +1,8 @@
 import { addDays, addHours, differenceInCalendarDays, isValid, parse, set, startOfDay, subDays } from 'date-fns';
+import { readDate } from '../../shared/dates/read-date';
 import { isRecord } from '../records';
 import { xmlList } from '../xml/xml-records';
 import type { EventOccurrence } from './event-occurrence';
-import { readFeedDate } from './feed-date';
 import { type FeedItem, feedText } from './feed-item';
 
 /** No item yields more days than this, so that an absurd span cannot freeze the screen. */
@@ -53,8 +53,8 @@ function timesOn(day: Date, hour: number | null): { start: Date; end: Date } {
  * either date cannot be read, when `to` lies before `from` or before today.
  */
 export function occurrencesOf(item: FeedItem, now: Date): EventOccurrence[] {
-  const from = readFeedDate(feedText(item, 'from'));
-  const to = readFeedDate(feedText(item, 'to'));
+  const from = readDate(feedText(item, 'from'));
+  const to = readDate(feedText(item, 'to'));
   if (!from || !to || to < from || startOfDay(to) < startOfDay(now)) return [];
   const hour = eventHour(feedText(item, 'tm'));
   const keptFrom = keepsFrom(now);

@@ -1,5 +1,6 @@
 import type { FormFieldDefinition } from '../../../models/form-definition';
-import { TIMESTAMP_PATTERN, formatInLanguage } from '../../../pipes/localized-date.pipe';
+import { TIMESTAMP_PATTERN } from '../../../pipes/localized-date.pipe';
+import { formatInLanguage } from '../../../shared/dates/format-date';
 import { clearAnswers, fillRecord, writeAnswers } from './answers';
 import { reduceSingleChoices } from './single-choice';
 import { statusBadge } from './status-badge';

@@ -6,15 +6,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call, mail, navigate, pin } from 'ionicons/icons';
-import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
 import { APP_CONFIG } from '../../../../config/app-config';
 import { API_DEV_URL, API_URL } from '../../../../config/endpoints';
 import { pickBase } from '../../../../config/base-address';
 import { PoiService, isPoiHash } from '../../../../services/poi/poi.service';
 import type { Poi } from '../../../../services/poi/poi-types';
 import { ContactActions } from '../../../../shared/contact/contact-actions';
+import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { linkAction } from '../../../../pages/subpage-view/page-links';
 import { pictureAddress } from './poi-picture';
 
 /** One point of interest, opened by the hash of its QR code. Empty until the point arrives. */
@@ -30,7 +29,7 @@ export class PoiPage implements OnInit {
 
   private readonly poiServiceProvider = inject(PoiService);
   private readonly contact = inject(ContactActions);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
 
   protected readonly main_image = APP_CONFIG.main_image;
   readonly poi = signal<Poi | null>(null);
@@ -66,11 +65,6 @@ export class PoiPage implements OnInit {
 
   /** Links in the description never navigate the app's own view. */
   protected textClicked(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a, area');
-    if (!link) return;
-    event.preventDefault();
-    const action = linkAction(link.getAttribute('href'));
-    if (action.open === 'in-app') this.browser.openInApp(action.url).catch(() => undefined);
-    else if (action.open === 'system') this.browser.openExternal(action.url).catch(() => undefined);
+    void this.links.followTap(event);
   }
 }

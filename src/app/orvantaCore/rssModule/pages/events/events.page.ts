@@ -34,7 +34,6 @@ import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { addMonths, isSameDay, isSameMonth, subMonths } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendar, chevronBack, chevronForward, pin, pricetags, time } from 'ionicons/icons';
-import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { registerDateLocales } from '../../../../pipes/date-locale';
@@ -45,8 +44,8 @@ import { htmlToText } from '../../../../services/rss/feed-item';
 import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/feed-paging';
 import { RssService } from '../../../../services/rss/rss.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
+import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { FeedDatePipe } from '../../feed-date.pipe';
-import { followServerLink } from '../../feed-links';
 import { completeEvent, fitsWithoutScrolling } from '../../../../shared/list/list-events';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
@@ -97,7 +96,7 @@ export class EventsPage implements OnInit {
 
   private readonly rssService = inject(RssService);
   private readonly navigation = inject(NavigationService);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
   /** A further page is on its way; another reach of the list's end waits for it. */
@@ -175,7 +174,7 @@ export class EventsPage implements OnInit {
 
   /** A link inside a title never navigates this web view. */
   protected titleClicked(event: Event): void {
-    followServerLink(event, this.browser);
+    void this.links.followTap(event);
   }
 
   protected displayItem(occurrence: EventOccurrence): void {

@@ -6,7 +6,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendar, pin, pricetags, time } from 'ionicons/icons';
-import { BrowserBridge } from '../../../../bridge/browser/browser.bridge';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { SecureImagePipe } from '../../../../pipes/secure-image.pipe';
@@ -14,9 +13,9 @@ import { currentLanguage } from '../../../../services/current-language';
 import { isRecord } from '../../../../services/records';
 import type { EventOccurrence } from '../../../../services/rss/event-occurrence';
 import { type FeedItem, feedImageUrl, feedText, htmlToText } from '../../../../services/rss/feed-item';
+import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe } from '../../feed-date.pipe';
-import { followServerLink } from '../../feed-links';
 
 export interface RssDetailsPageParams {
   readonly item?: FeedItem | EventOccurrence;
@@ -36,7 +35,7 @@ export class RssDetailsPage implements OnInit {
   readonly params = input<RssDetailsPageParams>({});
 
   private readonly navigation = inject(NavigationService);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
   protected readonly lang = currentLanguage(inject(TranslateService));
 
   protected readonly item = computed<Readonly<Record<string, unknown>> | null>(() => {
@@ -74,11 +73,11 @@ export class RssDetailsPage implements OnInit {
 
   /** The full article opens in the system browser, never inside the app. */
   protected openLink(url: string): void {
-    if (url) this.browser.openSystem(url).catch(() => undefined);
+    void this.links.open(url, 'system');
   }
 
   /** Links inside the title and the body never navigate this web view. */
   protected htmlClicked(event: Event): void {
-    followServerLink(event, this.browser);
+    void this.links.followTap(event);
   }
 }
