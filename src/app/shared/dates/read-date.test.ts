@@ -66,7 +66,6 @@ describe('readUnixSeconds', () => {
 });
 
 describe('formatInLanguage', () => {
-
   it.each([
     ['2024-03-05 14:30', 'mediumDate', 'el', '5 Μαρ 2024'],
     ['2024-03-05 14:30', 'mediumDate', 'en', 'Mar 5, 2024'],
