@@ -32,7 +32,7 @@ export class AuthProbePage {
   protected readonly stored = signal('');
 
   constructor() {
-    const stop = inject(EventBus).subscribe<LogChange>('log-change', (change) => {
+    const stop = inject(EventBus).subscribe('log-change', (change) => {
       this.events.update((list) => [...list, change]);
       this.last.set(
         change.loggedIn

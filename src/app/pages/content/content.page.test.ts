@@ -49,14 +49,14 @@ describe('ContentPage', () => {
     events.publish('reloadHomepage');
     expect(home.refresh).toHaveBeenCalledTimes(2);
     expect(home.checkSignIn).toHaveBeenCalledTimes(1);
-    events.publish('log-change', { loggedIn: true, user: { given_name: 'Μαρία' } });
-    expect(home.user()).toEqual({ given_name: 'Μαρία' });
+    events.publish('log-change', { loggedIn: true, user: { given_name: 'Μαρία', level: 1 } });
+    expect(home.user()).toEqual({ given_name: 'Μαρία', level: 1 });
 
     fixture.destroy();
     events.publish('reloadHomepage');
     events.publish('log-change', { loggedIn: false, user: null });
     expect(home.refresh).toHaveBeenCalledTimes(2);
-    expect(home.user()).toEqual({ given_name: 'Μαρία' });
+    expect(home.user()).toEqual({ given_name: 'Μαρία', level: 1 });
     expect(home.loadWarnings).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
-import { AuthService, LogChange } from '../../services/auth/auth.service';
+import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
 import { RELOAD_HOMEPAGE } from '../../services/home/home-page-feed.service';
 import { MENU_ID, SideMenuService } from '../../services/menu/side-menu.service';
@@ -113,7 +113,7 @@ export class ContentPage {
         void this.home.checkSignIn();
         void this.home.refresh();
       }),
-      this.events.subscribe<LogChange | null>('log-change', (change) => this.home.user.set(change?.user ?? null)),
+      this.events.subscribe('log-change', (change) => this.home.user.set(change?.user ?? null)),
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
   }

@@ -6,7 +6,6 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albums, createOutline, list } from 'ionicons/icons';
-import type { ProblemDraft } from '../../models/problem-draft';
 import { EventBus } from '../../services/event-bus.service';
 import { ZemProblemReportPage } from '../zem-problem-report/zem-problem-report.page';
 import { ZemProblemSavedListPage } from '../zem-problem-saved-list/zem-problem-saved-list.page';
@@ -51,7 +50,7 @@ export class TabsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.open(tabIndex(this.params().tab));
-    this.unsubscribe = this.events.subscribe<[number, ProblemDraft]>('change-tab', (data) => {
+    this.unsubscribe = this.events.subscribe('change-tab', (data) => {
       if (this.covered || !Array.isArray(data)) return;
       const [index, draft] = data;
       if (draft) this.tabs.problem.set(draft);

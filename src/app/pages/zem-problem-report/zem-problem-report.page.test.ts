@@ -92,7 +92,10 @@ describe('ZemProblemReportPage', () => {
     page.setDescription('Αλλαγμένο');
     const events = TestBed.inject(EventBus);
     events.publish('log-change', { loggedIn: false, user: null });
-    events.publish('log-change', { loggedIn: true, user: { given_name: 'Ελένη', authenticator: 'TAXISnet' } });
+    events.publish('log-change', {
+      loggedIn: true,
+      user: { given_name: 'Ελένη', authenticator: 'TAXISnet', level: 2 },
+    });
     await fixture.whenStable();
     expect(service.getRequestList).toHaveBeenCalledTimes(3);
     expect(page.form().descr).toBe('Αλλαγμένο');

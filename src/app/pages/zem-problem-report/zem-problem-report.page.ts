@@ -100,9 +100,7 @@ export class ZemProblemReportPage implements OnDestroy {
 
   constructor() {
     addIcons({ addCircle, checkmarkCircleOutline, images, trash });
-    this.unsubscribe.push(
-      this.events.subscribe<LogChange | boolean | null>('log-change', (change) => this.onLogChange(change)),
-    );
+    this.unsubscribe.push(this.events.subscribe('log-change', (change) => this.onLogChange(change)));
     void this.loadCategories();
     if (this.tabs) {
       const tabs = this.tabs;

@@ -24,7 +24,7 @@ import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SecureImagePipe } from '../../pipes/secure-image.pipe';
-import { AuthService, type LogChange } from '../../services/auth/auth.service';
+import { AuthService } from '../../services/auth/auth.service';
 import { levelOf } from '../../services/auth/sso-callback';
 import { EventBus } from '../../services/event-bus.service';
 import { fileAddress } from '../../services/problem/attachments';
@@ -89,7 +89,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowDown });
-    this.unsubscribe = this.events.subscribe<LogChange | null>('log-change', (change) => {
+    this.unsubscribe = this.events.subscribe('log-change', (change) => {
       const claims = change?.user ?? null;
       this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
       if (claims) void this.pager.refresh(true);

@@ -33,7 +33,7 @@ describe('AuthService', () => {
   function create(): AuthService {
     const auth = TestBed.inject(AuthService);
     backend = TestBed.inject(HttpTestingController);
-    TestBed.inject(EventBus).subscribe<LogChange>('log-change', (change) => changes.push(change));
+    TestBed.inject(EventBus).subscribe('log-change', (change) => changes.push(change));
     return auth;
   }
 

@@ -139,7 +139,7 @@ export class AuthService {
     const current = await this.loginSafari();
     if (current && this.loggedIn) return current as SsoUser;
     return new Promise<SsoUser>((resolve, reject) => {
-      const stop = this.events.subscribe<LogChange>('log-change', (change) => {
+      const stop = this.events.subscribe('log-change', (change) => {
         stop();
         if (change.loggedIn && change.user) resolve(change.user);
         else reject(change);

@@ -9,7 +9,7 @@ import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { ApiClient } from '../api/api-client.service';
 import { setDocumentLanguage } from '../current-language';
-import { AuthService, LogChange } from '../auth/auth.service';
+import { AuthService } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { EventBus } from '../event-bus.service';
 import { SideMenuService } from '../menu/side-menu.service';
@@ -68,7 +68,7 @@ export class StartUpService {
   ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<string> {
     const first = this.chooseFirstScreen(config);
     // Subscribed before the sign-in check, whose expiry case publishes `log-change` with nothing.
-    this.events.subscribe<LogChange>('log-change', (change) => this.menu.showUser(change?.user ?? null));
+    this.events.subscribe('log-change', (change) => this.menu.showUser(change?.user ?? null));
     this.restoreUser();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
