@@ -1,9 +1,10 @@
+import type { PageName } from '../navigation/page-registry';
 import { deepFreeze } from './freeze';
 import { SETTINGS } from './settings';
 
 /** A page opened by name with its parameters. */
 export interface CpPageReference {
-  readonly page: string;
+  readonly page: PageName;
   readonly params: { readonly title: string };
 }
 

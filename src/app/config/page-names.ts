@@ -1,5 +1,4 @@
-export const TUTORIAL_PAGE = 'TutorialPage';
-export const HOME_PAGE = 'ContentPage';
-export const ZEM_HISTORY_PAGE = 'ZemProblemsHistoryPage';
-export const ZEM_REPORT_PAGE = 'ZemProblemReportPage';
-export const ZEM_SAVED_LIST_PAGE = 'ZemProblemSavedListPage';
+import type { PageName } from '../navigation/page-registry';
+
+export const TUTORIAL_PAGE = 'TutorialPage' satisfies PageName;
+export const HOME_PAGE = 'ContentPage' satisfies PageName;

@@ -3,9 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '../navigation/navigation.service';
+import type { PageName } from '../navigation/page-registry';
 
 /** Feed references that no menu row of this build carries: paged news, events and broken feeds. */
-const FEEDS = [
+const FEEDS: { id: string; page: PageName; params: Record<string, string> }[] = [
   { id: 'paged-news', page: 'RssPage', params: { url: '/rss', type: 'rss', paging: 'page', title: 'NEWS' } },
   { id: 'events', page: 'EventsPage', params: { url: '/events', type: 'rss', title: 'Εκδηλώσεις' } },
   {
@@ -20,7 +21,7 @@ const FEEDS = [
   },
   ...['empty', 'broken', 'error-page', 'down'].map((name) => ({
     id: name,
-    page: 'RssPage',
+    page: 'RssPage' as const,
     params: { url: `/${name}`, type: 'rss', title: 'NEWS' },
   })),
 ];

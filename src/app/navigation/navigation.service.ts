@@ -1,7 +1,7 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { HOME_PAGE } from '../config/page-names';
 import { OverlayControllers } from './overlay-controllers';
-import { PageEntry, findPage, findPageBySegment } from './page-registry';
+import { PageEntry, PageName, findPage, findPageBySegment } from './page-registry';
 
 export type PageParams = Record<string, unknown>;
 
@@ -61,7 +61,7 @@ export class NavigationService {
    * Starts loading the code of the screens the start may show first, while it still decides which:
    * the page the address names with the home page beneath it, else the candidates given.
    */
-  preloadFirst(path: string, candidates: readonly string[]): void {
+  preloadFirst(path: string, candidates: readonly PageName[]): void {
     const linked = this.pageForPath(path);
     for (const name of linked ? [linked, HOME_PAGE] : candidates) void this.resolve(name);
   }
@@ -70,11 +70,11 @@ export class NavigationService {
    * Shows the first screen. A built page that the address names (a link, or a reload in a browser)
    * opens above a new home page instead, so that going back from it leads home.
    */
-  async openFirst(first: string, path: string): Promise<boolean> {
+  async openFirst(first: PageName, path: string): Promise<boolean> {
     const linked = this.pageForPath(path);
-    if (!linked || linked === HOME_PAGE) return this.setRoot(linked ?? first);
+    if (!linked || linked === HOME_PAGE) return this.setRootByName(linked ?? first);
     const [home, page] = await Promise.all([this.resolve(HOME_PAGE), this.resolve(linked)]);
-    if (!this.host || !home || !page) return this.setRoot(first);
+    if (!this.host || !home || !page) return this.setRootByName(first);
     try {
       await this.host.setPages([
         { component: home, props: pageProps(home, {}) },
@@ -83,16 +83,16 @@ export class NavigationService {
       return true;
     } catch (error) {
       console.warn(`Page ${linked} could not be opened`, error);
-      return this.setRoot(first);
+      return this.setRootByName(first);
     }
   }
 
-  async push(name: string, params: PageParams = {}): Promise<boolean> {
+  async push(name: PageName, params: PageParams = {}): Promise<boolean> {
     return this.open(name, (component) => this.host!.push(component, pageProps(component, params)));
   }
 
-  async setRoot(name: string, params: PageParams = {}): Promise<boolean> {
-    return this.open(name, (component) => this.host!.setRoot(component, pageProps(component, params)));
+  async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
+    return this.setRootByName(name, params);
   }
 
   async pop(): Promise<boolean> {
@@ -107,7 +107,7 @@ export class NavigationService {
   }
 
   /** Presents a page as a modal; resolves with its dismiss data, or undefined when it cannot open. */
-  async presentModal<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
+  async presentModal<T = unknown>(name: PageName, params: PageParams = {}, options: OverlayOptions = {}) {
     const component = await this.resolve(name);
     const modals = component && (await this.controller(name, () => this.overlays.modal()));
     if (!component || !modals) return undefined;
@@ -120,7 +120,7 @@ export class NavigationService {
     return (await modal.onDidDismiss<T>()).data;
   }
 
-  async presentPopover<T = unknown>(name: string, params: PageParams = {}, options: OverlayOptions = {}) {
+  async presentPopover<T = unknown>(name: PageName, params: PageParams = {}, options: OverlayOptions = {}) {
     const component = await this.resolve(name);
     const popovers = component && (await this.controller(name, () => this.overlays.popover()));
     if (!component || !popovers) return undefined;
@@ -141,6 +141,11 @@ export class NavigationService {
       console.warn(`Page ${name} could not be loaded`, error);
       return undefined;
     }
+  }
+
+  /** Also for the screens of development builds, which only their address opens. */
+  private setRootByName(name: string, params: PageParams = {}): Promise<boolean> {
+    return this.open(name, (component) => this.host!.setRoot(component, pageProps(component, params)));
   }
 
   private async open(name: string, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {

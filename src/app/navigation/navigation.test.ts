@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavHost, NavigationService } from './navigation.service';
 import { OverlayControllers } from './overlay-controllers';
-import { PAGE_REGISTRY, findPage } from './page-registry';
+import { PAGE_REGISTRY, PageName, findPage, isPageName } from './page-registry';
 
 describe('page registry', () => {
   it('holds the 65 page names with unique names and segments', () => {
@@ -20,6 +20,17 @@ describe('page registry', () => {
     ['ZemProblemReportPage', 'zem-problem-report', 64],
   ])('%s is at %s in registry order', (name, segment, index) => {
     expect(PAGE_REGISTRY[index]).toMatchObject({ name, segment });
+  });
+
+  it.each([
+    ['ContentPage', true],
+    ['CertificateReviewPage', true],
+    ['contentpage', false],
+    ['FormPreviewPage', false],
+    ['', false],
+    [undefined, false],
+  ])('tells whether %s is a registered page name', (name, known) => {
+    expect(isPageName(name)).toBe(known);
   });
 });
 
@@ -42,7 +53,17 @@ describe('NavigationService', () => {
     return { service, host, modals, overlays, warn };
   }
 
-  it.each(['NoSuchPage', 'contentpage', 'CertificateReviewPage'])(
+  it('refuses a misspelt page name when compiled', async () => {
+    const { service, host } = setUp();
+    // @ts-expect-error a name the registry does not hold
+    expect(await service.push('Contentpage')).toBe(false);
+    // @ts-expect-error a name the registry does not hold
+    expect(await service.presentPopover('CustomSettingPage')).toBeUndefined();
+    expect(host.push).not.toHaveBeenCalled();
+  });
+
+  // Names read from stored or server data reach the service unchecked by the compiler.
+  it.each(['NoSuchPage', 'contentpage', 'CertificateReviewPage'] as PageName[])(
     'leaves navigation unchanged for %s with one console line',
     async (name) => {
       const { service, host, warn } = setUp();

@@ -9,7 +9,7 @@ export interface PageEntry {
 }
 
 /** Every page name the app knows, with its address segment, in registry order. */
-export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
+export const PAGE_REGISTRY = Object.freeze([
   { name: 'CertificateReportTabsPage', segment: 'certificate-report-tabs' },
   { name: 'CertificateReviewPage', segment: 'certificate-review' },
   {
@@ -233,11 +233,20 @@ export const PAGE_REGISTRY: readonly PageEntry[] = Object.freeze([
     segment: 'zem-problem-report',
     load: () => import('../pages/zem-problem-report/zem-problem-report.page').then((m) => m.ZemProblemReportPage),
   },
-] satisfies PageEntry[]);
+] as const satisfies readonly PageEntry[]);
 
-const KNOWN = [...PAGE_REGISTRY, ...DEV_PAGES];
+/** A name of the registry: `push`, `setRoot` and the overlays refuse any other when compiled. */
+export type PageName = (typeof PAGE_REGISTRY)[number]['name'];
+
+const REGISTERED = new Set<string>(PAGE_REGISTRY.map((entry) => entry.name));
+const KNOWN: readonly PageEntry[] = [...PAGE_REGISTRY, ...DEV_PAGES];
 const BY_NAME = new Map(KNOWN.map((entry) => [entry.name, entry]));
 const BY_SEGMENT = new Map(KNOWN.map((entry) => [entry.segment, entry]));
+
+/** Whether a name from stored or server data is one of the registry's. */
+export function isPageName(name: unknown): name is PageName {
+  return typeof name === 'string' && REGISTERED.has(name);
+}
 
 export function findPage(name: string): PageEntry | undefined {
   return BY_NAME.get(name);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { EDITION, Edition, TUTORIAL_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
+import type { PageName } from '../../navigation/page-registry';
 import { currentLanguage } from '../current-language';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { setDateLocale } from '../start-up/locale';
@@ -10,7 +11,7 @@ import type { SettingsAnswer } from './side-menu.service';
 export const LANG_KEY = 'lang';
 
 /** The home-layout editor of each edition. */
-export function profilePageFor(edition: Edition): string {
+export function profilePageFor(edition: Edition): PageName {
   return edition === 'municipalities' ? 'OrvantaProfilePage' : 'ProfilePage';
 }
 

@@ -5,6 +5,7 @@ import type { MenuPageEntry } from '../../models/menu-page-entry';
 import type { ServerPage } from '../../models/server-page';
 import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
+import { isPageName } from '../../navigation/page-registry';
 import { AuthService } from '../auth/auth.service';
 import { PagesProvider } from '../pages/pages.provider';
 import { isPictureAddress } from '../pages/picture-names';
@@ -71,7 +72,10 @@ export class SideMenuService {
   /** "MainPage" makes a new home page the root; every other row is pushed with its parameters. */
   openPage(entry: MenuPageEntry): Promise<boolean> {
     if (entry.page === HOME_ENTRY) return this.navigation.setRoot(HOME_PAGE);
-    if (!entry.page) return Promise.resolve(false);
+    if (!isPageName(entry.page)) {
+      if (entry.page) console.warn(`Unknown page ${entry.page}`);
+      return Promise.resolve(false);
+    }
     return this.navigation.push(entry.page, { ...entry.params });
   }
 

@@ -4,6 +4,7 @@ import { take } from 'rxjs';
 import { BadgeBridge } from '../../bridge/badge/badge.bridge';
 import { SplashBridge } from '../../bridge/splash/splash.bridge';
 import { StatusBarBridge } from '../../bridge/status-bar/status-bar.bridge';
+import type { PageName } from '../../navigation/page-registry';
 import { APP_CONFIG, AppConfig, HOME_PAGE, MENU_PAGES, TUTORIAL_PAGE } from '../../config';
 import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
@@ -65,7 +66,7 @@ export class StartUpService {
   }
 
   /** Part two. Resolves with the first screen; everything else completes on its own. */
-  ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<string> {
+  ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<PageName> {
     const first = this.chooseFirstScreen(config);
     // Subscribed before the sign-in check, whose expiry case publishes `log-change` with nothing.
     this.events.subscribe('log-change', (change) => this.menu.showUser(change?.user ?? null));
@@ -85,7 +86,7 @@ export class StartUpService {
    * when the mark cannot be stored the home page opens, so the app is never left without a screen
    * and the tutorial does not come back on every start.
    */
-  async chooseFirstScreen(config: Pick<AppConfig, 'tutorial'>): Promise<string> {
+  async chooseFirstScreen(config: Pick<AppConfig, 'tutorial'>): Promise<PageName> {
     if (!config.tutorial) return HOME_PAGE;
     try {
       if ((await this.storage.get(INTRO_SHOWN_KEY)) === true) return HOME_PAGE;

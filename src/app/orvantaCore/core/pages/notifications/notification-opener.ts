@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService } from '../../../../navigation/navigation.service';
+import type { PageName } from '../../../../navigation/page-registry';
 import { isWholeId } from '../../../../services/eservices/form-paths';
 import { readData } from '../../../../services/eservices/platform-forms';
 import { UserService } from '../../../../services/user/user.service';
@@ -64,7 +65,7 @@ export class NotificationOpener {
 
   private async openStaffRecord(
     notification: InboxNotification,
-    page: string,
+    page: PageName,
     fetch: (tenant: Id | undefined, id: Id) => Promise<{ data?: unknown }>,
   ): Promise<void> {
     const id = notification.data?.id;
