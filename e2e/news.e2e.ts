@@ -173,6 +173,11 @@ test('the calendar marks the days with events, and a day opens its list and an a
   await expect(todayCell.locator('.cal-day-badge')).toHaveText(/^[1-9]$/);
   await expect(calendar.locator('.cal-day-badge').first()).toBeVisible();
   await expectAccessible(page, 'events calendar');
+  // The previous month's grid begins and ends with days of the months around it.
+  await page.locator('app-events .calendar-buttons ion-button').first().click();
+  await expect(calendar.locator('.cal-day-cell.cal-today')).toHaveCount(0);
+  await expectAccessible(page, 'events calendar, previous month');
+  await page.locator('app-events .calendar-buttons .today').click();
 
   await todayCell.click();
   const list = calendar.locator('.day-list');
@@ -185,6 +190,26 @@ test('the calendar marks the days with events, and a day opens its list and an a
   await concert.click();
   await expect(page.locator('app-rss-details .title')).toHaveText('Συναυλία της Φιλαρμονικής');
   await expect(page.locator('app-rss-details .admission')).toHaveText('Ελεύθερη είσοδος');
+});
+
+test('in English the events show English weekdays, dates and calendar headers', async ({ page }) => {
+  await openApp(page, '/settings');
+  await page.locator('app-settings ion-segment-button[value="en"]').click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // Within the app, so that the language chosen holds.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/dev-feeds');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.locator('#feed-events').click();
+  const entries = page.locator('app-events .timeline-entry');
+  await expect(entries.first().locator('.weekday')).toHaveText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);
+  await expect(entries.first().locator('.until')).toHaveText(
+    /^Until \d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}$/,
+  );
+  await expectAccessible(page, 'events timeline in English');
+  await page.locator('app-events ion-segment-button[value="calendar"]').click();
+  await expect(page.locator('app-events .cal-header .cal-cell').first()).toHaveText('MON');
 });
 
 test.describe('broken feeds', () => {

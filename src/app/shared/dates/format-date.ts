@@ -20,3 +20,14 @@ export function formatInLanguage(value: unknown, format: string, language: strin
   }
   return '';
 }
+
+/** The locale of a language's date texts: its own when its data is registered, else English. */
+export function dateLocale(language: string): string {
+  registerDateLocales();
+  try {
+    formatDate(0, 'y', language);
+    return language;
+  } catch {
+    return 'en';
+  }
+}

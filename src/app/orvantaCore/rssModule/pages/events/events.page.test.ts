@@ -20,7 +20,7 @@ const page = (first: number, count: number): FeedItem[] =>
     to: day(first + i),
   }));
 
-function setUp(params: EventsPageParams, answers: (FeedItem[] | Error)[]) {
+function setUp(params: EventsPageParams, answers: (FeedItem[] | Error)[], lang = 'el') {
   const getRssData = vi.fn(async () => {
     const answer = answers.shift();
     if (!answer || answer instanceof Error) throw answer ?? new Error('no answer');
@@ -29,7 +29,7 @@ function setUp(params: EventsPageParams, answers: (FeedItem[] | Error)[]) {
   const navigation = { setRoot: vi.fn(async () => true), push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ lang: 'el' }),
+      provideTranslateService({ lang }),
       { provide: RssService, useValue: { getRssData } },
       { provide: NavigationService, useValue: navigation },
     ],
@@ -101,10 +101,25 @@ describe('EventsPage', () => {
     const screen = setUp(PAGED, [new Error('offline'), page(0, 1)]);
     await screen.settle();
     expect(screen.element.textContent).toContain('LOAD_ERROR');
-    expect(screen.view.loading()).toBe(false);
+    expect(screen.view.pager.loading()).toBe(false);
     await screen.view.load();
     await screen.settle();
     expect(screen.titles()).toEqual(['Εκδήλωση 0']);
+  });
+
+  it.each([
+    ['el', 'Δευ', '5 Ιαν 2099', 'ΔΕΥ'],
+    ['en', 'Mon', '5 Jan 2099', 'MON'],
+  ])('in %s the weekday, the until date and the calendar headers follow the language', async (lang, ...texts) => {
+    const [weekday, until, header] = texts;
+    const screen = setUp(PAGED, [[{ title: 'Αγώνας', from: '2099-01-05', to: '2099-01-05' }]], lang);
+    await screen.settle();
+    expect(screen.element.querySelector('.timeline-badge .weekday')?.textContent).toBe(weekday);
+    expect(screen.element.querySelector('.until')?.textContent).toContain(until);
+    screen.view.tab.set('calendar');
+    screen.view.viewDate.set(new Date(2099, 0, 5));
+    await screen.settle();
+    expect(screen.element.querySelector('.cal-header .cal-cell')?.textContent?.trim()).toBe(header);
   });
 
   it('goes to the home page without a request when opened without a feed', async () => {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   Injector,
+  OnDestroy,
   OnInit,
   afterNextRender,
   viewChild,
@@ -18,11 +19,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonLoading } from '@ionic/angular/ion-loading';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
   CalendarDateFormatter,
   CalendarDatePipe,
@@ -36,17 +36,20 @@ import { addIcons } from 'ionicons';
 import { calendar, chevronBack, chevronForward, pin, pricetags, time } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
-import { registerDateLocales } from '../../../../pipes/date-locale';
+import { dateLocale } from '../../../../shared/dates/format-date';
 import { SortByPropertyPipe } from '../../../../pipes/sort-by-property.pipe';
 import type { EventOccurrence } from '../../../../services/rss/event-occurrence';
 import { eventItems, expandEvents } from '../../../../services/rss/event-occurrences';
-import { htmlToText } from '../../../../services/rss/feed-item';
-import { type FeedPaging, firstPage, nextPage } from '../../../../services/rss/feed-paging';
+import { currentLanguage } from '../../../../services/current-language';
+import { type FeedItem, htmlToText } from '../../../../services/rss/feed-item';
+import { FEED_PAGE_SIZE } from '../../../../services/rss/feed-paging';
 import { RssService } from '../../../../services/rss/rss.service';
+import { completeAfter, fillScreen } from '../../../../shared/list/list-events';
+import { LoadStateComponent } from '../../../../shared/list/load-state.component';
+import { Pager } from '../../../../shared/list/pager';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
-import { FeedDatePipe } from '../../feed-date.pipe';
-import { completeEvent, fitsWithoutScrolling } from '../../../../shared/list/list-events';
+import { FeedDatePipe, UntilDatePipe } from '../../feed-date.pipe';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
 
@@ -83,15 +86,16 @@ export interface CalendarDay {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonLoading,
+    LoadStateComponent,
     CalendarMonthViewComponent,
     CalendarDatePipe,
     SortByPropertyPipe,
     FeedDatePipe,
+    UntilDatePipe,
     TranslatePipe,
   ],
 })
-export class EventsPage implements OnInit {
+export class EventsPage implements OnInit, OnDestroy {
   readonly params = input<EventsPageParams>({});
 
   private readonly rssService = inject(RssService);
@@ -99,19 +103,21 @@ export class EventsPage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
-  /** A further page is on its way; another reach of the list's end waits for it. */
-  private fetchingMore = false;
   private readonly formatter = inject(CalendarDateFormatter);
 
-  /** The date texts of the timeline and the calendar are Greek whatever the language. */
-  protected readonly locale = 'el';
+  /** The date texts of the timeline and the calendar follow the current language. */
+  protected readonly locale = dateLocale(currentLanguage(inject(TranslateService)));
   protected readonly tab = signal<EventsTab>('timeline');
-  protected readonly events = signal<readonly EventOccurrence[]>([]);
+  /** Each page's items become the days of their events; a short page of items is the last. */
+  protected readonly pager = new Pager<FeedItem, EventOccurrence>({
+    pageSize: FEED_PAGE_SIZE,
+    fetch: (page) => this.fetch(page),
+    rows: (items) => expandEvents(items, new Date()),
+    paged: () => !!this.params().paging,
+  });
+  protected readonly events = computed(() => this.pager.rows() ?? []);
   protected readonly viewDate = signal(new Date());
   protected readonly activeDayIsOpen = signal(false);
-  protected readonly loading = signal(false);
-  protected readonly failed = signal(false);
-  protected readonly paging = signal<FeedPaging>({ page: 1, more: false });
 
   protected readonly title = computed(() => this.params().title ?? '');
   protected readonly timeline = computed(() => [...this.events()].sort((a, b) => +a.start - +b.start));
@@ -119,7 +125,6 @@ export class EventsPage implements OnInit {
   protected readonly calendarEvents = computed(() => [...this.events()]);
 
   constructor() {
-    registerDateLocales();
     addIcons({ pin, time, pricetags, calendar, chevronBack, chevronForward });
   }
 
@@ -131,41 +136,22 @@ export class EventsPage implements OnInit {
     void this.load();
   }
 
+  ngOnDestroy(): void {
+    this.pager.stop();
+  }
+
   /** The first load, and the error state's retry. */
   protected async load(): Promise<void> {
-    this.loading.set(true);
-    this.failed.set(false);
-    try {
-      const items = await this.fetch(1);
-      this.events.set(expandEvents(items, new Date()));
-      this.paging.set(firstPage(this.params().paging, items.length));
-      this.fillScreen();
-    } catch {
-      this.failed.set(true);
-    } finally {
-      this.loading.set(false);
-    }
+    await this.pager.refresh(true);
+    this.fillScreen();
   }
 
   /** Appends the days of the next page; a failed page is asked for again on the next attempt. */
-  protected async doInfinite(event?: Event): Promise<void> {
-    if (this.fetchingMore) {
-      completeEvent(event);
-      return;
-    }
-    this.fetchingMore = true;
-    const state = this.paging();
-    try {
-      const items = await this.fetch(state.page + 1);
-      this.events.update((list) => [...list, ...expandEvents(items, new Date())]);
-      this.paging.set(nextPage(state, items.length));
+  protected doInfinite(event?: Event): Promise<void> {
+    return completeAfter(event, async () => {
+      await this.pager.next();
       this.fillScreen();
-    } catch {
-      // The page number stays, so the same page is asked for again.
-    } finally {
-      this.fetchingMore = false;
-      completeEvent(event);
-    }
+    });
   }
 
   protected selectTab(value: unknown): void {
@@ -219,16 +205,9 @@ export class EventsPage implements OnInit {
     return htmlToText(occurrence.title);
   }
 
-  /** Asks for the next page once the list is drawn, when it does not fill the screen. */
+  /** Only the timeline scrolls for further pages. */
   private fillScreen(): void {
-    if (!this.paging().more) return;
-    afterNextRender(
-      async () => {
-        const timeline = this.tab() === 'timeline';
-        if (timeline && this.paging().more && (await fitsWithoutScrolling(this.content()))) void this.doInfinite();
-      },
-      { injector: this.injector },
-    );
+    fillScreen(this.pager, this.content, this.injector, () => this.tab() === 'timeline');
   }
 
   private async fetch(page: number) {

@@ -15,7 +15,7 @@ import type { EventOccurrence } from '../../../../services/rss/event-occurrence'
 import { type FeedItem, feedImageUrl, feedText, htmlToText } from '../../../../services/rss/feed-item';
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { FeedDatePipe } from '../../feed-date.pipe';
+import { FeedDatePipe, UntilDatePipe } from '../../feed-date.pipe';
 
 export interface RssDetailsPageParams {
   readonly item?: FeedItem | EventOccurrence;
@@ -29,7 +29,17 @@ export interface RssDetailsPageParams {
   templateUrl: './rss-details.page.html',
   styleUrl: './rss-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonMenuButton, IonButton, IonIcon, TranslatePipe, AsyncPipe, SecureImagePipe, FeedDatePipe],
+  imports: [
+    ...PAGE_FRAME,
+    IonMenuButton,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    AsyncPipe,
+    SecureImagePipe,
+    FeedDatePipe,
+    UntilDatePipe,
+  ],
 })
 export class RssDetailsPage implements OnInit {
   readonly params = input<RssDetailsPageParams>({});

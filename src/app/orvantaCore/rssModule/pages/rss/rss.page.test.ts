@@ -45,7 +45,7 @@ function setUp(params: RssPageParams, answers: (number | Error)[]) {
     rows: () => [...element.querySelectorAll('.news-row ion-label')].map((label) => label.textContent!.trim()),
     scroll: () => element.querySelector('ion-infinite-scroll'),
     text: () => element.textContent ?? '',
-    spinnerOpen: () => view.loading() as boolean,
+    spinnerOpen: () => view.pager.loading() as boolean,
     refresh: () => view.doRefresh(event) as Promise<void>,
     more: () => view.doInfinite(event) as Promise<void>,
     retry: () => view.load() as Promise<void>,
