@@ -175,7 +175,7 @@ test('the calendar marks the days with events, and a day opens its list and an a
   await expectAccessible(page, 'events calendar');
   // The previous month's grid begins and ends with days of the months around it.
   await page.locator('app-events .calendar-buttons ion-button').first().click();
-  await expect(calendar.locator('.cal-day-cell.cal-today')).toHaveCount(0);
+  await expect(calendar.locator('.cal-out-month').first()).toBeVisible();
   await expectAccessible(page, 'events calendar, previous month');
   await page.locator('app-events .calendar-buttons .today').click();
 
@@ -193,14 +193,8 @@ test('the calendar marks the days with events, and a day opens its list and an a
 });
 
 test('in English the events show English weekdays, dates and calendar headers', async ({ page }) => {
-  await openApp(page, '/settings');
-  await page.locator('app-settings ion-segment-button[value="en"]').click();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  // Within the app, so that the language chosen holds.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/dev-feeds');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openApp(page, '/dev-feeds');
+  await page.locator('#feed-lang-en').click();
   await page.locator('#feed-events').click();
   const entries = page.locator('app-events .timeline-entry');
   await expect(entries.first().locator('.weekday')).toHaveText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/);

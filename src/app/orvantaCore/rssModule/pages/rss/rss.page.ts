@@ -4,7 +4,6 @@ import {
   Injector,
   OnDestroy,
   OnInit,
-  afterNextRender,
   viewChild,
   computed,
   inject,
