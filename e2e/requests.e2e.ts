@@ -192,24 +192,94 @@ test('the history pages through the infinite scroll and a review opens an attach
   expect((await opened).url()).toMatch(/^blob:/);
 });
 
-/** A list the app keeps in its key-value store (IndexedDB in a browser). */
-function storedList(page: Page, key: string): Promise<Record<string, unknown>[] | null> {
+/**
+ * A list the app keeps in its key-value store (IndexedDB in a browser), as it stands after
+ * `append` (when given) was added to its end.
+ */
+function storedList(
+  page: Page,
+  key: string,
+  append?: Record<string, unknown>,
+): Promise<Record<string, unknown>[] | null> {
   return page.evaluate(
-    (name) =>
+    ([name, entry]) =>
       new Promise<Record<string, unknown>[] | null>((resolve, reject) => {
         const open = indexedDB.open('__mydb');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const store = db.transaction(db.objectStoreNames[0], 'readonly').objectStore(db.objectStoreNames[0]);
+          const mode = entry ? 'readwrite' : 'readonly';
+          const store = db.transaction(db.objectStoreNames[0], mode).objectStore(db.objectStoreNames[0]);
           const read = store.get(name);
-          read.onsuccess = () => resolve((read.result as Record<string, unknown>[] | undefined) ?? null);
           read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const list = (read.result as Record<string, unknown>[] | undefined) ?? null;
+            if (!entry) return resolve(list);
+            const written = [...(list ?? []), entry];
+            const write = store.put(written, name);
+            write.onsuccess = () => resolve(written);
+            write.onerror = () => reject(write.error);
+          };
         };
       }),
-    key,
+    [key, append] as const,
   );
 }
+
+test('a saved draft keeps its library photos', async ({ page }) => {
+  await openRequests(page);
+  const descr = `Σπασμένο φωτιστικό ${Date.now()}`;
+  await chooseCategory(page, 'Ηλεκτροφωτισμός');
+  await describe(page, descr);
+  await addLibraryPhotos(page);
+  await page.getByTestId('zem-save').click();
+
+  const draft = page.locator('app-zem-problem-saved-list').getByTestId('zem-draft').filter({ hasText: descr });
+  await expect(draft.locator('img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await draft.locator('button.title').click();
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
+  await expect(page.getByTestId('zem-photo-count')).toContainText('(2)');
+});
+
+test('a draft whose category the sign-in level does not allow is refused with the level notice', async ({ page }) => {
+  await openRequests(page);
+  const descr = `Παράνομη στάθμευση ${Date.now()}`;
+  const police = { title: 'Δημοτική Αστυνομία', wf_route_id: 36, user_level: 2, upload_file: 1, disabled: false };
+  // Saved while signed in through TAXISnet.
+  await storedList(page, 'STOREDPROBLEMS', {
+    data: { req_cat: '36', descr, image: '', category: police },
+    created_at: Date.now(),
+  });
+  await signIn(page, /Δημήτρης Αλεξίου/);
+  await page.locator('ion-tab-button', { hasText: 'Αποθηκευμένα' }).click();
+  const drafts = page.locator('app-zem-problem-saved-list');
+  await drafts.getByTestId('zem-draft').filter({ hasText: descr }).locator('button.title').click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Η κατηγορία «Δημοτική Αστυνομία» δεν είναι διαθέσιμη');
+  await expectAccessible(page, 'level notice');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue(descr);
+  await expect(page.getByTestId('zem-category')).not.toContainText('Δημοτική Αστυνομία');
+  await expect(page.getByTestId('zem-send')).toHaveAttribute('disabled', '');
+});
+
+test('with the request server unreachable, the form shows from the held categories', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openRequests(page);
+  await expect(page.getByTestId('zem-category')).toBeVisible();
+  await page.route('**/requests/?action=requests_list', (route) => route.fulfill({ status: 503, body: 'down' }));
+  await page.reload();
+  await expect(page.getByTestId('zem-category')).toBeVisible();
+  await chooseCategory(page, 'Ηλεκτροφωτισμός');
+  await expect(page.getByTestId('zem-category')).toContainText('Ηλεκτροφωτισμός');
+  // The browser itself reports the refused read; nothing else may.
+  const refused = consoleErrors.filter((text) => text.includes('status of 503'));
+  expect(refused.length).toBeGreaterThan(0);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !refused.includes(text)));
+});
 
 test('recovery by mobile number stores the older requests', async ({ page }) => {
   await openRequests(page);

@@ -19,12 +19,6 @@ export class ZemTabs {
     this.selected.set(index);
     this.entries.update((count) => count + 1);
   }
-
-  /** Hands a draft to the new-request tab and shows it. */
-  handDraft(draft: ProblemDraft): void {
-    this.problem.set(draft);
-    this.select(0);
-  }
 }
 
 /** A tab index from the outside; anything else opens the first tab. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,25 +14,30 @@ import { ZemTabs } from '../tabs/zem-tabs';
 import { ZemProblemReportPage } from './zem-problem-report.page';
 
 const CATEGORY = { title: 'Ηλεκτροφωτισμός', wf_route_id: 31, user_level: 1 };
+const TAXIS_ONLY = { title: 'Πολεοδομία', wf_route_id: 40, user_level: 2 };
 const DRAFT = {
   data: { req_cat: '31', descr: 'Από το πρόχειρο', image: '', category: CATEGORY, coords: '40.5,22.25' },
   created_at: 77,
 };
 
 describe('ZemProblemReportPage', () => {
-  function open(submit: () => Promise<unknown>) {
+  function open(submit: () => Promise<unknown>, { level = 2, save = async () => 'success' } = {}) {
     const service = {
-      getRequestList: vi.fn(async () => [{ ...CATEGORY }]),
+      getRequestList: vi.fn(async () => [{ ...CATEGORY }, { ...TAXIS_ONLY }]),
       submitProblemNew: vi.fn(submit),
       removeProblemById: vi.fn(async () => []),
-      saveProblem: vi.fn(async () => 'success'),
+      saveProblem: vi.fn(save),
+    };
+    const alerts = {
+      create: vi.fn(async (_: { header?: string; message: string }) => ({ present: async () => undefined })),
     };
     const tabs = new ZemTabs();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: ZemProblemService, useValue: service },
-        { provide: AuthService, useValue: { getUser: () => ({ given_name: 'Ελένη', level: 2 }) } },
+        { provide: AuthService, useValue: { getUser: () => ({ given_name: 'Ελένη', level }) } },
+        { provide: AlertController, useValue: alerts },
         { provide: NavigationService, useValue: {} },
         { provide: PhotoService, useValue: {} },
         { provide: LocationSheet, useValue: {} },
@@ -50,12 +56,17 @@ describe('ZemProblemReportPage', () => {
       form: () => { descr: string; coords: unknown; reqCat: string };
       setDescription(value: string): void;
       submitProblem(): Promise<void>;
+      saveProblem(): Promise<void>;
     };
-    return { fixture, page, service, tabs };
+    return { fixture, page, service, tabs, alerts };
   }
 
-  async function loadDraft(tabs: ZemTabs, fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
-    tabs.problem.set(structuredClone(DRAFT));
+  async function loadDraft(
+    tabs: ZemTabs,
+    fixture: { detectChanges(): void; whenStable(): Promise<unknown> },
+    draft: typeof DRAFT = DRAFT,
+  ) {
+    tabs.problem.set(structuredClone(draft));
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -111,5 +122,50 @@ describe('ZemProblemReportPage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(page.form()).toMatchObject({ reqCat: '31', descr: 'Μισογραμμένο αίτημα' });
+  });
+
+  const TAXIS_DRAFT = {
+    ...DRAFT,
+    data: { ...DRAFT.data, req_cat: '40', category: { ...TAXIS_ONLY, disabled: false } },
+  };
+
+  it('refuses, with the level notice, a draft category that the signed-in level does not allow', async () => {
+    const { fixture, page, tabs, alerts } = open(async () => 1, { level: 1 });
+    await fixture.whenStable();
+    await loadDraft(tabs, fixture, TAXIS_DRAFT);
+    expect(page.form()).toMatchObject({ reqCat: '', category: null, descr: 'Από το πρόχειρο' });
+    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'ZEM_CATEGORY_REFUSED' }));
+  });
+
+  it('checks the category again on every refresh: a sign-in of a lower level refuses it', async () => {
+    const { fixture, page, tabs, alerts, service } = open(async () => 1);
+    await fixture.whenStable();
+    await loadDraft(tabs, fixture, TAXIS_DRAFT);
+    expect(page.form()).toMatchObject({ reqCat: '40', category: { title: 'Πολεοδομία' } });
+    expect(alerts.create).not.toHaveBeenCalled();
+    TestBed.inject(EventBus).publish('log-change', {
+      loggedIn: true,
+      user: { given_name: 'Ελένη', authenticator: 'gov' },
+    });
+    await vi.waitFor(() => expect(service.getRequestList).toHaveBeenCalledTimes(2));
+    await fixture.whenStable();
+    expect(page.form()).toMatchObject({ reqCat: '', category: null });
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed draft save shows the failure and keeps the form and the draft being edited', async () => {
+    const { fixture, page, tabs, alerts, service } = open(async () => 1, {
+      save: () => Promise.reject(new Error('QuotaExceededError')),
+    });
+    await loadDraft(tabs, fixture);
+    await page.saveProblem();
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'FAIL_SAVE', message: 'ZEM_DRAFT_NOT_SAVED' }),
+    );
+    expect(page.form()).toMatchObject({ reqCat: '31', descr: 'Από το πρόχειρο' });
+    expect(tabs.selected()).toBe(0);
+    service.saveProblem.mockResolvedValueOnce('success');
+    await page.saveProblem();
+    expect(service.saveProblem).toHaveBeenLastCalledWith(expect.objectContaining({ req_cat: '31' }), 77);
   });
 });

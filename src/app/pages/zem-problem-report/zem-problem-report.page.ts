@@ -8,6 +8,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,6 +37,7 @@ import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 import {
   EMPTY_FORM,
+  checkCategory,
   ZemFormValues,
   descriptionAfter,
   draftData,
@@ -76,6 +78,7 @@ export class ZemProblemReportPage implements OnDestroy {
   private readonly viewer = inject(PhotoViewerService);
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly tabs = inject(ZemTabs, { optional: true });
 
@@ -223,6 +226,9 @@ export class ZemProblemReportPage implements OnDestroy {
       await this.problemService.saveProblem(draftData(this.form()), this.savedProblemId);
       this.clearForm();
       this.tabs?.select(1);
+    } catch {
+      // The form keeps everything, so the user can try again.
+      await this.notify(this.translate.instant('FAIL_SAVE'), this.translate.instant('ZEM_DRAFT_NOT_SAVED'));
     } finally {
       this.sending.set(false);
     }
@@ -236,8 +242,26 @@ export class ZemProblemReportPage implements OnDestroy {
   private loadSaved(draft: ProblemDraft): void {
     this.tabs?.problem.set(null);
     this.savedProblemId = draft.created_at;
-    const loaded = fromDraft(draft);
-    this.form.set({ ...loaded, category: loaded.category ?? null });
+    this.form.set(fromDraft(draft));
+    this.checkFormCategory();
+  }
+
+  /** A category that the signed-in level does not allow never stays in the form; one that is gone is cleared. */
+  private checkFormCategory(): void {
+    const { values, refused } = checkCategory(this.form(), this.categories());
+    this.form.set(values);
+    if (refused) {
+      void this.notify(
+        this.translate.instant('ZEM_CATEGORY_NOT_OPEN'),
+        this.translate.instant('ZEM_CATEGORY_REFUSED', { title: refused.title ?? '' }),
+      );
+    }
+  }
+
+  /** An alert of plain texts with an "OK" button. */
+  private async notify(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
   }
 
   /** A sign-in or sign-out changes the user and the categories' flags; the form keeps its values. */
@@ -253,6 +277,7 @@ export class ZemProblemReportPage implements OnDestroy {
       this.categories.set(markDisabled(list, this.user()));
       this.categoriesFailed.set(false);
       this.formLoaded.set(true);
+      this.checkFormCategory();
     } catch {
       if (!this.formLoaded()) this.categoriesFailed.set(true);
     }

@@ -2,6 +2,7 @@ import type { SsoUser } from '../../models/users';
 import type { ZemCategory } from '../../services/problem/zem-problem.service';
 import {
   EMPTY_FORM,
+  checkCategory,
   descriptionAfter,
   draftData,
   fromDraft,
@@ -36,16 +37,59 @@ describe('new request form', () => {
     });
   });
 
-  it('keeps only the camera photo in a draft, and reopens it as it was', () => {
+  it('keeps every photo in a draft and reopens it as it was; an older draft shows what it holds', () => {
     const data = draftData(values);
     expect(data).toEqual({
       req_cat: '31',
       descr: 'Καμένη λάμπα',
       image: 'data:image/jpeg;base64,AAA',
+      images: ['BBB', 'CCC'],
       category: values.category,
       coords: '40.64,22.94',
     });
-    expect(fromDraft({ data, created_at: 1 })).toEqual({ ...values, images: [], coords: ['40.64', '22.94'] });
+    expect(fromDraft({ data, created_at: 1 })).toEqual({ ...values, coords: ['40.64', '22.94'] });
+    expect(draftData({ ...values, image: '', images: [] })).not.toHaveProperty('images');
+
+    const older = { req_cat: 31, descr: 'Παλιό', image: '', category: {}, images: 'garbage' };
+    expect(fromDraft({ data: older, created_at: 2 })).toEqual({
+      ...EMPTY_FORM,
+      reqCat: '31',
+      descr: 'Παλιό',
+    });
+    expect(fromDraft({ data: { ...older, images: ['DDD', null, 7] }, created_at: 3 }).images).toEqual(['DDD']);
+  });
+
+  describe('category check', () => {
+    const list: ZemCategory[] = [
+      { title: 'Ηλεκτροφωτισμός (νέος τίτλος)', wf_route_id: 31, user_level: 1 },
+      { title: 'Πολεοδομία', wf_route_id: '40', user_level: 2, disabled: true },
+    ];
+    const withCategory = (reqCat: string, category: ZemCategory | null) => ({ ...values, reqCat, category });
+
+    it('an allowed category takes the current record', () => {
+      const { values: checked, refused } = checkCategory(
+        withCategory('31', { title: 'Παλιός', wf_route_id: 31 }),
+        list,
+      );
+      expect(refused).toBeNull();
+      expect(checked).toMatchObject({ reqCat: '31', category: list[0], descr: 'Καμένη λάμπα' });
+    });
+
+    it.each([
+      ['one the level does not allow is refused', '40', list[1]],
+      ['one that is gone is cleared', '77', null],
+    ])('%s, keeping the rest of the form', (_, reqCat, refused) => {
+      const result = checkCategory(withCategory(reqCat, { wf_route_id: reqCat, disabled: false }), list);
+      expect(result.refused).toBe(refused);
+      expect(result.values).toEqual({ ...values, reqCat: '', category: null });
+    });
+
+    it('changes nothing before the list has arrived, or without a category', () => {
+      const form = withCategory('40', list[1]);
+      expect(checkCategory(form, null)).toEqual({ values: form, refused: null });
+      const none = withCategory('', null);
+      expect(checkCategory(none, list)).toEqual({ values: none, refused: null });
+    });
   });
 
   it.each([

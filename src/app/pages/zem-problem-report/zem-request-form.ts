@@ -72,29 +72,51 @@ export function requestRecord(values: ZemFormValues): ZemRequestRecord {
   };
 }
 
-/** A draft keeps the camera photo only; the library photos are not stored. */
+/** A draft keeps everything the form holds, the library photos too. */
 export function draftData(values: ZemFormValues): Record<string, unknown> {
   const coords = coordsText(values.coords);
   return {
     req_cat: values.reqCat,
     descr: values.descr,
     image: values.image || '',
+    ...(values.images.length ? { images: [...values.images] } : {}),
     category: values.category ?? {},
     ...(coords ? { coords } : {}),
   };
 }
 
-/** The form values of a stored e-request draft. */
+/** The form values of a stored e-request draft; a draft from before library photos were kept has none. */
 export function fromDraft(draft: ProblemDraft): ZemFormValues {
   const data = draft.data;
   const category =
     typeof data['category'] === 'object' && data['category'] !== null ? (data['category'] as ZemCategory) : null;
+  const images = Array.isArray(data['images']) ? data['images'] : [];
   return {
     reqCat: data['req_cat'] == null ? '' : String(data['req_cat']),
     descr: typeof data['descr'] === 'string' ? data['descr'] : '',
     category: category && Object.keys(category).length ? category : null,
     image: typeof data['image'] === 'string' ? data['image'] : '',
-    images: [],
+    images: images.filter((photo): photo is string => typeof photo === 'string' && photo !== ''),
     coords: parseCoords(data['coords']),
   };
+}
+
+/** The outcome of checking the form's category against the current list. */
+export interface CategoryCheck {
+  readonly values: ZemFormValues;
+  /** The category the signed-in level does not allow; it was taken out of the form. */
+  readonly refused: ZemCategory | null;
+}
+
+/**
+ * The form's category looked up in the current list by its route id: an allowed one takes the
+ * current record, one the user's level does not allow is refused, and one that is gone is cleared.
+ * Before the list has arrived nothing changes.
+ */
+export function checkCategory(values: ZemFormValues, categories: readonly ZemCategory[] | null): CategoryCheck {
+  const routeId = values.reqCat || (values.category?.wf_route_id == null ? '' : String(values.category.wf_route_id));
+  if (!categories || routeId === '') return { values, refused: null };
+  const current = categories.find((category) => String(category.wf_route_id ?? '') === routeId);
+  if (current && !current.disabled) return { values: { ...values, reqCat: routeId, category: current }, refused: null };
+  return { values: { ...values, reqCat: '', category: null }, refused: current ?? null };
 }

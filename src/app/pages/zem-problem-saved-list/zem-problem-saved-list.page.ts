@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import type { ProblemDraft } from '../../models/problem-draft';
 import { EventBus } from '../../services/event-bus.service';
+import { JPEG_DATA_URL_PREFIX } from '../../services/photo/photo.service';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
@@ -61,13 +62,20 @@ export class ZemProblemSavedListPage {
     return typeof value === 'string' ? value : '';
   }
 
+  /** The camera photo, else the first library photo. */
+  protected thumbnail(draft: ProblemDraft): string {
+    const images = draft.data['images'];
+    const first = Array.isArray(images) && typeof images[0] === 'string' ? images[0] : '';
+    return this.dataText(draft, 'image') || (first ? JPEG_DATA_URL_PREFIX + first : '');
+  }
+
   protected goBack(): void {
     this.tabs?.select(0);
   }
 
+  /** The container's `change-tab` receiver hands the draft to the new-request tab and shows it. */
   protected loadProblem(draft: ProblemDraft): void {
     this.events.publish('change-tab', [0, draft]);
-    this.tabs?.handDraft(draft);
   }
 
   protected async removeProblem(draft: ProblemDraft): Promise<void> {

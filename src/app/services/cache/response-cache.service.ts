@@ -55,6 +55,12 @@ export class ResponseCache {
     return entry ? entry.value : null;
   }
 
+  /** The value held under the key, expired or not, or null: the last resort when no fresh answer can be had. */
+  async heldItem<T>(key: string): Promise<T | null> {
+    const entry = await this.read<T>(key);
+    return entry ? entry.value : null;
+  }
+
   async saveItem<T>(key: string, value: T, group?: string, ttl?: number): Promise<void> {
     const entry: CacheEntry<T> = {
       value,

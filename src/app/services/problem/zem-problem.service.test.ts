@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
@@ -122,6 +122,41 @@ describe('ZemProblemService', () => {
     http.expectOne(`${service.base}/`).error(new ProgressEvent('error'));
     await expect(sent).rejects.toMatchObject({ status: 0 });
     expect(alert.show).toHaveBeenCalledWith(undefined, false, 'SEND');
+  });
+
+  describe('categories', () => {
+    const key = () => `${service.base}/?action=requests_list`;
+    const hold = (value: unknown, expires: number) => data.set(`__cache:${key()}`, { value, expires, group: key() });
+    const HELD = [{ title: 'Παλιά', wf_route_id: 1 }];
+
+    it('online, asks afresh and holds the answer in place of the old copy', async () => {
+      hold(HELD, Date.now() + 60_000);
+      const list = service.getRequestList();
+      (await vi.waitFor(() => http.expectOne(key()))).flush([{ title: 'Νέα', wf_route_id: 2 }, null]);
+      expect(await list).toEqual([{ title: 'Νέα', wf_route_id: 2 }]);
+      expect(data.get(`__cache:${key()}`)).toMatchObject({ value: [{ title: 'Νέα', wf_route_id: 2 }, null] });
+    });
+
+    it.each([
+      ['an error answer', (request: TestRequest) => request.flush('down', { status: 503, statusText: 'Down' })],
+      ['no answer at all', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+    ])('online but the request server gives %s: the held copy, even an expired one', async (_, fail) => {
+      hold(HELD, Date.now() - 60_000);
+      const list = service.getRequestList();
+      fail(await vi.waitFor(() => http.expectOne(key())));
+      expect(await list).toEqual(HELD);
+      expect(data.get(`__cache:${key()}`)).toMatchObject({ value: HELD });
+    });
+
+    it('offline, the held copy answers without a request; nothing held rejects', async () => {
+      online = false;
+      hold(HELD, Date.now() + 60_000);
+      expect(await service.getRequestList()).toEqual(HELD);
+      data.clear();
+      const list = service.getRequestList();
+      (await vi.waitFor(() => http.expectOne(key()))).error(new ProgressEvent('error'));
+      await expect(list).rejects.toMatchObject({ status: 0 });
+    });
   });
 
   it('asks request-info under the access key without a token', async () => {

@@ -85,14 +85,25 @@ export class ZemProblemService {
   readonly base = pickBase(REQUESTS_URL, REQUESTS_DEV_URL);
   private readonly lists = new Map<string, DraftList>();
 
-  /** The request categories, through the response cache (refreshed while online). */
+  /**
+   * The request categories. Online they are fetched afresh and held in the response cache;
+   * offline the cache answers. When no answer can be had (the request server down, say), the held
+   * copy is used, however old, so that the form still shows.
+   */
   async getRequestList(): Promise<ZemCategory[]> {
     const key = `${this.base}/?action=requests_list`;
+    const request = this.http.get<unknown>(key);
     try {
-      if (await this.cache.isOnline()) await this.cache.clearGroup(key);
-      const answer = await firstValueFrom(this.cache.loadFromObservable(key, this.http.get<unknown>(key)));
+      const answer = (await this.cache.isOnline())
+        ? await firstValueFrom(request).then(async (fresh) => {
+            await this.cache.saveItem(key, fresh);
+            return fresh;
+          })
+        : await firstValueFrom(this.cache.loadFromObservable(key, request));
       return recordList<ZemCategory>(answer);
     } catch (error) {
+      const held = await this.cache.heldItem<unknown>(key).catch(() => null);
+      if (held !== null) return recordList<ZemCategory>(held);
       console.warn('Request categories could not be read', toApiFailure(error).status);
       throw toApiFailure(error);
     }
