@@ -145,7 +145,7 @@ describe('ZemProblemReportPage', () => {
     expect(alerts.create).not.toHaveBeenCalled();
     TestBed.inject(EventBus).publish('log-change', {
       loggedIn: true,
-      user: { given_name: 'Ελένη', authenticator: 'gov' },
+      user: { given_name: 'Ελένη', authenticator: 'gov', level: 1 },
     });
     await vi.waitFor(() => expect(service.getRequestList).toHaveBeenCalledTimes(2));
     await fixture.whenStable();
