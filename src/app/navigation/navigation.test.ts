@@ -35,6 +35,12 @@ describe('page registry', () => {
 });
 
 describe('NavigationService', () => {
+  // The screens' code is compiled on its first load, which can outlast one test's time limit.
+  beforeAll(async () => {
+    const used = ['ContentPage', 'LoginPage', 'SubSelectorPage', 'SubpageViewPage', 'TutorialPage'] as const;
+    await Promise.all(used.map((name) => findPage(name)!.load!()));
+  }, 60_000);
+
   function setUp() {
     const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: { selection: 3 } }) };
     const modals = { create: vi.fn().mockResolvedValue(modal) };
