@@ -1,4 +1,4 @@
-import type { ApiAnswer, ApiFailure } from '../services/api/api-types';
+import type { ApiAnswer, ApiFailure } from './api-answer';
 import type { FieldGroupDefinition, FormFieldDefinition, InputRecord } from './form-definition';
 
 export type SubmissionStatus = 'status_accepted' | 'status_rejected' | 'status_pending' | string;

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../services/api/api-types';
+import type { ApiAnswer } from './api-answer';
 
 /** A staff work order as the API gives it; screens pass it on unchanged. */
 export interface WorkOrder {

@@ -4,8 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, throwError } from 'rxjs';
 import { API_DEV_URL, API_KEY, API_URL, pickBase } from '../../config';
 import { ResponseCache } from '../cache/response-cache.service';
-import { currentLanguage } from '../current-language';
-import { ApiFailure, ApiOptions, ApiParams } from './api-types';
+import { currentLanguage } from '../../shared/i18n/current-language';
+import { ApiOptions, ApiParams } from './api-types';
+import { ApiFailure } from '../../models/api-answer';
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';

@@ -8,7 +8,8 @@ import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
 import { ResponseCache } from '../cache/response-cache.service';
 import { ApiClient } from './api-client.service';
-import type { ApiFailure, ApiOptions } from './api-types';
+import type { ApiOptions } from './api-types';
+import type { ApiFailure } from '../../models/api-answer';
 
 describe('ApiClient', () => {
   let api: ApiClient;

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { toApiFailure } from './api-client.service';
-import { ApiFailure, isApiFailure } from './api-types';
+import { ApiFailure, isApiFailure } from '../../models/api-answer';
 
 /** What a server said about a failure: the envelope's code and its own message. */
 export interface ServerError {

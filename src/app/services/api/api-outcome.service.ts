@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../event-bus.service';
 import { Request, answerOf, readAlertText, refusesAccount, serverText } from './api-envelope';
-import type { ApiFailure } from './api-types';
+import type { ApiFailure } from '../../models/api-answer';
 
 /*
  * The outcome of a call, shown once for every feature.

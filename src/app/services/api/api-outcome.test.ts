@@ -7,7 +7,7 @@ import { throwError } from 'rxjs';
 import { EventBus } from '../event-bus.service';
 import { answerOf, envelopeOf, failureCode, serverText } from './api-envelope';
 import { ApiOutcome, SendOptions } from './api-outcome.service';
-import type { ApiFailure } from './api-types';
+import type { ApiFailure } from '../../models/api-answer';
 
 const failure = (status: number, error: unknown): ApiFailure => ({ status, message: `Http failure ${status}`, error });
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { EService } from '../../models/e-service';
 import type { FormInput, InputRecord } from '../../models/form-definition';
-import type { ApiAnswer, ApiFailure } from '../api/api-types';
+import type { ApiAnswer, ApiFailure } from '../../models/api-answer';
 import type { TenantId } from './form-paths';
 import { PlatformForms } from './platform-forms';
 

@@ -6,7 +6,7 @@ import { readDate } from '../../shared/dates/read-date';
 import { ApiClient } from '../api/api-client.service';
 import { answerOf, asFailure, refusesAccount } from '../api/api-envelope';
 import { ApiOutcome } from '../api/api-outcome.service';
-import { ApiAnswer, isApiFailure } from '../api/api-types';
+import { ApiAnswer, isApiFailure } from '../../models/api-answer';
 import { EventBus } from '../event-bus.service';
 import { isRecord, recordList } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';

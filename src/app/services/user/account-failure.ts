@@ -1,4 +1,4 @@
-import { isApiFailure } from '../api/api-types';
+import { isApiFailure } from '../../models/api-answer';
 
 /**
  * The text of a failed sign-in or registration: a request that got no answer at all (status 0)

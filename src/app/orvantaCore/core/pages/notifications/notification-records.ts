@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { EService, EServiceReads } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import type { StaffReads, Task, WorkOrder } from '../../../../models/staff';
-import type { ApiAnswer, ApiFailure } from '../../../../services/api/api-types';
+import type { ApiAnswer, ApiFailure } from '../../../../models/api-answer';
 import { ServiceProvider } from '../../../../services/eservices/service.provider';
 
 /**

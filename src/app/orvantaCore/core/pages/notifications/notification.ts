@@ -1,4 +1,4 @@
-import { isApiFailure } from '../../../../services/api/api-types';
+import { isApiFailure } from '../../../../models/api-answer';
 import { isRecord, recordList } from '../../../../services/records';
 
 /** One entry of the platform's notifications list. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { format, subDays } from 'date-fns';
 import { ApiClient } from '../../../../services/api/api-client.service';
 import { answerOf } from '../../../../services/api/api-envelope';
-import type { ApiAnswer, ApiFailure } from '../../../../services/api/api-types';
+import type { ApiAnswer, ApiFailure } from '../../../../models/api-answer';
 import { KeyValueStore } from '../../../../services/storage/key-value-store.service';
 import { UserService } from '../../../../services/user/user.service';
 import type { InboxNotification } from './notification';
