@@ -1,7 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
-import { KeyValueStore } from '../../services/storage/key-value-store.service';
+
+/** A store that reads and writes values by key, as the app's key-value store does. */
+export interface KeyValueAccess {
+  get<T = unknown>(key: string): Promise<T | null>;
+  set(key: string, value: unknown): Promise<unknown>;
+}
+
+/** Where the browser implementation keeps its values: the app's key-value store, provided at start. */
+export const BROWSER_SECRET_STORE = new InjectionToken<KeyValueAccess>('BROWSER_SECRET_STORE');
 
 /**
  * Storage for secrets and personal data (sign-on token, claims, account token). On a phone this
@@ -12,7 +20,7 @@ import { KeyValueStore } from '../../services/storage/key-value-store.service';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new SecureStorageCapacitor() : new SecureStorageWeb(inject(KeyValueStore)),
+    Capacitor.isNativePlatform() ? new SecureStorageCapacitor() : new SecureStorageWeb(inject(BROWSER_SECRET_STORE)),
 })
 export abstract class SecureStorageBridge {
   /** The stored value, or null when none is stored or it cannot be read. */
@@ -38,7 +46,7 @@ export class SecureStorageCapacitor extends SecureStorageBridge {
 }
 
 export class SecureStorageWeb extends SecureStorageBridge {
-  constructor(private readonly store: KeyValueStore) {
+  constructor(private readonly store: KeyValueAccess) {
     super();
   }
 
