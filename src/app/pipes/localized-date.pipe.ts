@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { currentLanguage } from '../services/current-language';
+import { currentLanguage } from '../shared/i18n/current-language';
 import { formatInLanguage } from '../shared/dates/format-date';
 
 /** The pattern in which the platform's form screens show a submission or status time. */

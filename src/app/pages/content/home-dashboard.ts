@@ -5,7 +5,7 @@ import type { HomeWidget } from '../../models/home-widget';
 import type { ServerPage } from '../../models/server-page';
 import type { SsoUser } from '../../models/users';
 import { AuthService } from '../../services/auth/auth.service';
-import { currentLanguage } from '../../services/current-language';
+import { currentLanguage } from '../../shared/i18n/current-language';
 import { HomePageFeed } from '../../services/home/home-page-feed.service';
 import { isEmptySlot } from '../../services/home/layout-shape';
 import { OnDutyEntry, bySlot, onDutyEntries } from '../../services/home/on-duty-entries';

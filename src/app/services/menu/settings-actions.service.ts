@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EDITION, Edition, TUTORIAL_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
 import type { PageName } from '../../navigation/page-registry';
-import { currentLanguage } from '../current-language';
+import { currentLanguage } from '../../shared/i18n/current-language';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { setDateLocale } from '../start-up/locale';
 import type { SettingsAnswer } from './side-menu.service';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { RSS_DEV_URL, RSS_URL, pickBase } from '../../config';
 import { ResponseCache } from '../cache/response-cache.service';
-import { currentLanguage } from '../current-language';
+import { currentLanguage } from '../../shared/i18n/current-language';
 import { isRecord } from '../records';
 import { type XmlValue, parseXmlRecords } from '../xml/xml-records';
 import type { FeedItem } from './feed-item';

@@ -9,7 +9,7 @@ import { APP_CONFIG, AppConfig, HOME_PAGE, MENU_PAGES, TUTORIAL_PAGE } from '../
 import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { ApiClient } from '../api/api-client.service';
-import { setDocumentLanguage } from '../current-language';
+import { setDocumentLanguage } from '../../shared/i18n/current-language';
 import { AuthService } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { EventBus } from '../event-bus.service';

@@ -9,7 +9,7 @@ import { calendar, pin, pricetags, time } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import { SecureImagePipe } from '../../../../pipes/secure-image.pipe';
-import { currentLanguage } from '../../../../services/current-language';
+import { currentLanguage } from '../../../../shared/i18n/current-language';
 import { isRecord } from '../../../../services/records';
 import type { EventOccurrence } from '../../../../services/rss/event-occurrence';
 import { type FeedItem, feedImageUrl, feedText, htmlToText } from '../../../../services/rss/feed-item';

@@ -23,7 +23,7 @@ import { addIcons } from 'ionicons';
 import { caretDown, logoRss } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config';
 import { NavigationService } from '../../../../navigation/navigation.service';
-import { currentLanguage } from '../../../../services/current-language';
+import { currentLanguage } from '../../../../shared/i18n/current-language';
 import { type FeedItem, feedText, htmlToText } from '../../../../services/rss/feed-item';
 import { FEED_PAGE_SIZE } from '../../../../services/rss/feed-paging';
 import { RssService } from '../../../../services/rss/rss.service';
