@@ -3,6 +3,40 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * The folder rules of `src/app/`: which top-level folders the code of one folder never imports.
+ * An import is matched by how far it climbs: from `services/menu/x.ts`, `../../pages/` is the
+ * screens' folder while `../pages/` is the pages service beside it.
+ */
+const FOLDER_RULES = {
+  orvantaCore: ['pages'],
+  services: ['pages', 'orvantaCore'],
+  shared: ['pages'],
+  bridge: ['services'],
+  models: ['services'],
+  pipes: ['services'],
+};
+const DEEPEST = 8;
+
+function folderRules() {
+  return Object.entries(FOLDER_RULES).flatMap(([from, banned]) =>
+    Array.from({ length: DEEPEST }, (_, depth) => ({
+      files: [`src/app/${from}/${'*/'.repeat(depth)}*.ts`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: banned.map((folder) => ({
+              regex: `^(\\.\\./){${depth + 1}}${folder}(/|$)`,
+              message: `${from}/ never imports ${folder}/.`,
+            })),
+          },
+        ],
+      },
+    })),
+  );
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -25,6 +59,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...folderRules(),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
