@@ -39,7 +39,7 @@ import { dateLocale } from '../../../../shared/dates/format-date';
 import { SortByPropertyPipe } from '../../../../pipes/sort-by-property.pipe';
 import type { EventOccurrence } from '../../../../services/rss/event-occurrence';
 import { eventItems, expandEvents } from '../../../../services/rss/event-occurrences';
-import { currentLanguage } from '../../../../services/current-language';
+import { currentLanguage } from '../../../../shared/i18n/current-language';
 import { type FeedItem, htmlToText } from '../../../../services/rss/feed-item';
 import { FEED_PAGE_SIZE } from '../../../../services/rss/feed-paging';
 import { RssService } from '../../../../services/rss/rss.service';
