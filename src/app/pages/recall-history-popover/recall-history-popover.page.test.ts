@@ -21,7 +21,7 @@ describe('RecallHistoryPopoverPage', () => {
 
   function open(post: (path: string, body: { page?: number; token?: string }) => unknown) {
     const toasts: string[] = [];
-    const saveProblemsBulk = vi.fn(async () => undefined);
+    const saveProblemsBulk = vi.fn(async (_rows: unknown[]) => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -84,6 +84,24 @@ describe('RecallHistoryPopoverPage', () => {
     await page.initRestoration();
     expect(saveProblemsBulk).toHaveBeenCalledTimes(1);
     expect((saveProblemsBulk.mock.calls[0] as unknown as [unknown[]])[0]).toHaveLength(20);
+  });
+
+  it('a RESTORE after a failed write stores each request once and asks no page again', async () => {
+    const asked: number[] = [];
+    const { page, saveProblemsBulk } = open((_path, body) => {
+      asked.push(body.page ?? 0);
+      return of({ data: { rs: body.page === 1 ? rows(10, 0) : rows(5, 10), total: 15 } });
+    });
+    saveProblemsBulk.mockRejectedValueOnce(new Error('quota'));
+    page.phoneNumber.set('6912345678');
+    await page.initPhoneHistory();
+    page.tokenNumber.set('123456');
+    await page.submitToken();
+    await page.initRestoration();
+    await page.initRestoration();
+    expect(asked).toEqual([0, 1, 2]);
+    const stored = saveProblemsBulk.mock.calls.map(([list]) => list.map((row) => (row as { id: number }).id));
+    expect(stored[1]).toEqual(Array.from({ length: 15 }, (_, i) => i));
   });
 });
 

@@ -20,6 +20,7 @@ import { serverText } from '../../services/api/api-envelope';
 import { ZemProblemService } from '../../services/problem/zem-problem.service';
 import { ApiOutcome } from '../../services/api/api-outcome.service';
 import {
+  type RecoveryResult,
   RestoreState,
   SsoDataRow,
   pageRows,
@@ -111,7 +112,7 @@ export class RecallHistoryPopoverPage {
         void this.alert.show(null, false);
       }
     });
-    if (stored) await this.cancelRecovery();
+    if (stored) await dismissOverlay(this.host, { restored: true } satisfies RecoveryResult);
   }
 
   protected cancelRecovery(): Promise<boolean> {

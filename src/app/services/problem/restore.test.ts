@@ -31,15 +31,17 @@ describe('restorePages', () => {
 
   it.each([
     ['pages without rows', () => answer([]), 1],
-    ['pages of one row against a huge total', () => answer(rows(1)), MAX_RESTORE_PAGES - 1],
+    ['pages of one new row against a huge total', (page: number) => answer(rows(1, page)), MAX_RESTORE_PAGES - 1],
+    ['a server repeating the first page', () => answer(rows(1)), 1],
+    ['a server repeating page 2', () => answer(rows(5, 100)), 2],
   ])('ends on %s', async (_, reply, calls) => {
-    const fetch = vi.fn(async () => reply());
+    const fetch = vi.fn(async (page: number) => reply(page));
     await restorePages({ rows: rows(1), page: 2, total: 1_000_000, firstPageSize: 1 }, fetch);
     expect(fetch).toHaveBeenCalledTimes(calls);
   });
 
   it('stops once the page passes what the total can need', async () => {
-    const fetch = vi.fn(async (_page: number) => answer(rows(1)));
+    const fetch = vi.fn(async (page: number) => answer(rows(1, 100 + page)));
     await restorePages({ rows: rows(5), page: 2, total: 20, firstPageSize: 5 }, fetch);
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([2, 3, 4, 5]);
   });
@@ -53,6 +55,22 @@ describe('restorePages', () => {
     await expect(restorePages(state, fetch)).rejects.toThrow('down');
     expect(state.rows).toHaveLength(20);
     expect(state.page).toBe(3);
+  });
+
+  it('keeps each request once, also one repeated within a page or across pages', async () => {
+    const state = { rows: [...rows(3), ...rows(1)], page: 2, total: 6, firstPageSize: 4 };
+    const result = await restorePages(state, async () => answer([...rows(2, 2), ...rows(3, 3)]));
+    expect(result.map((row) => row.req_id)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('asks nothing more once every page is in, so a RESTORE after a failed write stores the same rows', async () => {
+    const fetch = vi.fn(async (page: number) => answer(rows(page === 2 ? 10 : 5, page * 10)));
+    const state = { rows: rows(10), page: 2, total: 25, firstPageSize: 10 };
+    const first = await restorePages(state, fetch);
+    const again = await restorePages(state, fetch);
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([2, 3]);
+    expect(again).toEqual(first);
+    expect(again).toHaveLength(25);
   });
 });
 

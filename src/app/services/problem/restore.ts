@@ -15,6 +15,11 @@ export interface RestoredRequest {
 
 export const MAX_RESTORE_PAGES = 50;
 
+/** What the recovery popover closes with after a completed restore; any other close brings nothing. */
+export interface RecoveryResult {
+  readonly restored: true;
+}
+
 export function toRestoredRequest(row: SsoDataRow): RestoredRequest {
   const coords = isRecord(row['coords']) ? row['coords'] : null;
   const restored: RestoredRequest = {
@@ -48,24 +53,48 @@ export interface RestoreState {
   readonly total: number;
   /** Rows of the first page: the page size the bound is computed from. */
   readonly firstPageSize: number;
+  /** Every page has been gathered: a RESTORE again (after a failed write) asks for nothing more. */
+  complete?: boolean;
+}
+
+/** A request is known by its id; a row without one by all that it holds. */
+function rowKey(row: SsoDataRow): string {
+  const id = row['req_id'];
+  return id === null || id === undefined || id === '' ? `row:${JSON.stringify(row)}` : `id:${String(id)}`;
+}
+
+/** The rows that `held` does not hold yet, each once; `held` takes them in. */
+function freshRows(rows: readonly SsoDataRow[], held: Set<string>): SsoDataRow[] {
+  return rows.filter((row) => {
+    const key = rowKey(row);
+    if (held.has(key)) return false;
+    held.add(key);
+    return true;
+  });
 }
 
 /**
- * Fetches the remaining pages one at a time. It ends when the rows reach the total, when a page
- * brings no rows, once the page passes what the total can need, and after 50 pages whatever the
- * server claims. A failure rejects with the state kept, so the next attempt asks the same page.
+ * Fetches the remaining pages one at a time, keeping each request once. It ends when the rows
+ * reach the total, at the first page that brings no request not already held (none at all, or a
+ * server repeating itself), once the page passes what the total can need, and after 50 pages
+ * whatever the server claims. A failure rejects with the state kept, so the next attempt asks the
+ * same page.
  */
 export async function restorePages(
   state: RestoreState,
   fetchPage: (page: number) => Promise<unknown>,
 ): Promise<SsoDataRow[]> {
+  const held = new Set<string>();
+  state.rows = freshRows(state.rows, held);
+  if (state.complete) return state.rows;
   const size = Math.max(state.firstPageSize, 1);
   const lastUseful = Math.ceil(state.total / size) + 1;
   while (state.page <= MAX_RESTORE_PAGES && state.page <= lastUseful) {
-    const rows = pageRows(await fetchPage(state.page));
+    const rows = freshRows(pageRows(await fetchPage(state.page)), held);
     state.rows = [...state.rows, ...rows];
     if (rows.length === 0 || state.rows.length >= state.total) break;
     state.page += 1;
   }
+  state.complete = true;
   return state.rows;
 }
