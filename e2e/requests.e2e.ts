@@ -172,6 +172,12 @@ test('the history pages through the infinite scroll and a review opens an attach
   const rows = history.getByTestId('zem-history-row');
   await expect(rows).toHaveCount(5);
   await expectAccessible(page, 'history');
+  // Closing the recovery without a restore changes nothing.
+  await history.getByTestId('zem-recover').click();
+  const popover = page.locator('app-recall-history-popover');
+  await popover.locator('ion-button', { hasText: 'Ακύρωση' }).click();
+  await expect(popover).toHaveCount(0);
+  await expect(rows).toHaveCount(5);
   await history.getByTestId('zem-more').click();
   await expect(rows).toHaveCount(10);
   await history
@@ -301,6 +307,9 @@ test('recovery by mobile number stores the older requests', async ({ page }) => 
   await expect(page.getByTestId('recall-found')).toContainText('Βρέθηκαν 12 αιτήματα με αριθμό κινητού 6912345678');
   await popover.locator('ion-button', { hasText: 'Επαναφορά' }).click();
   await expect(popover).toHaveCount(0);
+  // The history lists the restored requests, signed out as well.
+  const rows = page.getByTestId('zem-history-row');
+  await expect(rows).toHaveCount(12);
 
   const stored = await storedList(page, 'SUBMITTEDPROBLEMS');
   expect(stored).toHaveLength(12);
@@ -311,6 +320,8 @@ test('recovery by mobile number stores the older requests', async ({ page }) => 
     .poll(async () => (await storedList(page, 'SUBMITTEDPROBLEMS'))?.every((row) => row['status']))
     .toBe(true);
   await expect(page.getByTestId('zem-more')).toHaveCount(0);
+  await expect(rows.first()).toContainText(String(stored![0]['descr']));
+  await expectAccessible(page, 'restored history');
 });
 
 test('the history renders 200 requests without a long task over 50 ms', async ({ page }) => {

@@ -10,7 +10,6 @@ import {
   untracked,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -28,6 +27,7 @@ import { AuthService } from '../../services/auth/auth.service';
 import { levelOf } from '../../services/auth/sso-callback';
 import { EventBus } from '../../services/event-bus.service';
 import { fileAddress } from '../../services/problem/attachments';
+import { type RecoveryResult, sentRowAsRequest } from '../../services/problem/restore';
 import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
 import { statusKey } from '../../services/problem/zem-status';
 import { recordList } from '../../services/records';
@@ -54,7 +54,6 @@ const HISTORY_PAGE_SIZE = 5;
     IonListHeader,
     IonLabel,
     IonButton,
-    IonIcon,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
@@ -80,10 +79,15 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     pageSize: HISTORY_PAGE_SIZE,
     fetch: (page) => this.problemService.getCompleteRequestHistoryList(page),
   });
+  /** After a completed restore: the restored requests, listed signed in or not. */
+  private readonly recovered = signal<ZemRequest[]>([]);
+  protected readonly rows = computed(() =>
+    this.historyType() === 'recovered' ? this.recovered() : (this.pager.rows() ?? []),
+  );
   protected readonly statusKey = statusKey;
   /** Rows are added to the page a chunk per frame, so a long list never blocks the screen. */
   private readonly shownCount = signal(RENDER_CHUNK);
-  protected readonly visibleRows = computed(() => (this.pager.rows() ?? []).slice(0, this.shownCount()));
+  protected readonly visibleRows = computed(() => this.rows().slice(0, this.shownCount()));
   private frame?: number;
   private readonly unsubscribe: () => void;
 
@@ -95,7 +99,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
       if (claims) void this.pager.refresh(true);
     });
     effect(() => {
-      const total = (this.pager.rows() ?? []).length;
+      const total = this.rows().length;
       untracked(() => this.reveal(total));
     });
     const tabs = this.tabs;
@@ -129,8 +133,19 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   /** Each entry: the user again, the sent list's statuses, and page 1 anew with a user. */
   private enter(): void {
     this.user.set(this.authService.getUser() ?? null);
-    void this.problemService.refreshSentStatuses().catch(() => undefined);
+    void this.refreshRecovered();
     if (this.user()) void this.pager.refresh(true);
+  }
+
+  /** The sent list's statuses looked up again, and shown when the restored requests are listed. */
+  private async refreshRecovered(): Promise<void> {
+    await this.problemService.refreshSentStatuses().catch(() => undefined);
+    if (this.historyType() === 'recovered') await this.readRecovered();
+  }
+
+  private async readRecovered(): Promise<void> {
+    const list = await this.problemService.getSavedProblems(this.problemService.submittedRequestsKey).catch(() => null);
+    this.recovered.set(((list ?? []) as ZemRequest[]).map((row) => sentRowAsRequest(row) as ZemRequest));
   }
 
   protected goBack(): void {
@@ -151,15 +166,17 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     void this.navigation.push('ZemProblemReviewPage', { problem: request });
   }
 
-  /** The recovery of older requests; however it closes, the history is entered again. */
+  /** The recovery of older requests: a completed restore lists them; any other close changes nothing. */
   protected async initHistoryCall(): Promise<void> {
-    await this.navigation.presentPopover(
+    const result = await this.navigation.presentPopover<RecoveryResult>(
       'RecallHistoryPopoverPage',
       {},
       { cssClass: 'recall-history', backdropDismiss: true },
     );
-    this.enter();
+    if (!result?.restored) return;
     this.historyType.set('recovered');
+    await this.readRecovered();
+    void this.refreshRecovered();
   }
 
   protected login(): void {
@@ -174,7 +191,8 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   protected refreshProblems(event: Event): Promise<void> {
     return completeAfter(event, async () => {
-      if (this.user()) await this.pager.refresh();
+      if (this.historyType() === 'recovered') await this.refreshRecovered();
+      else if (this.user()) await this.pager.refresh();
     });
   }
 

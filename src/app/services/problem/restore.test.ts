@@ -1,4 +1,4 @@
-import { MAX_RESTORE_PAGES, restorePages, toRestoredRequest } from './restore';
+import { MAX_RESTORE_PAGES, restorePages, sentRowAsRequest, toRestoredRequest } from './restore';
 
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({
@@ -90,5 +90,28 @@ describe('toRestoredRequest', () => {
       created_at: 'c',
       ...(expected ? { coords: expected } : {}),
     });
+  });
+});
+
+describe('sentRowAsRequest', () => {
+  it.each([
+    [
+      { id: 1, created_at: '2026-12-01 10:00' },
+      { created: '2026-12-01 10:00', status: null },
+    ],
+    [
+      { id: 2, created_at: 'c', status: { id: 2, status: 11 } },
+      { created: 'c', status: 11 },
+    ],
+    [
+      { id: 3, created: 'own', created_at: 'c', status: 14 },
+      { created: 'own', status: 14 },
+    ],
+    [
+      { id: 4, status: { id: 4 } },
+      { created: undefined, status: null },
+    ],
+  ])('%j is shown with %j', (row, expected) => {
+    expect(sentRowAsRequest(row)).toMatchObject(expected);
   });
 });

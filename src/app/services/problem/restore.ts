@@ -34,6 +34,15 @@ export function toRestoredRequest(row: SsoDataRow): RestoredRequest {
   return present(lat) && present(lng) ? { ...restored, coords: `${String(lat)},${String(lng)}` } : restored;
 }
 
+/**
+ * A row of the sent list as the history shows it: a restored request carries its time as
+ * `created_at`, and a looked-up status as the lookup's whole answer.
+ */
+export function sentRowAsRequest(row: Record<string, unknown>): Record<string, unknown> {
+  const status = isRecord(row['status']) ? (row['status']['status'] ?? null) : (row['status'] ?? null);
+  return { ...row, created: row['created'] ?? row['created_at'], status };
+}
+
 /** The rows of one "sso_data" answer. */
 export function pageRows(answer: unknown): SsoDataRow[] {
   const data = isRecord(answer) && isRecord(answer['data']) ? answer['data'] : {};
