@@ -62,3 +62,20 @@ test('a callback the app did not ask for signs nobody in', async ({ page }) => {
   await expect(page.locator('#probe-stored')).toHaveText('token:no expiry:no claims:none');
   await expect(page.locator('#probe-last')).not.toHaveText(/^in/);
 });
+
+test('a logout callback the app did not ask for signs nobody out', async ({ page }) => {
+  await page.goto('/dev-auth-probe');
+  const [signOn] = await Promise.all([page.waitForEvent('popup'), page.locator('#probe-sign-in').click()]);
+  const signOnClosed = signOn.waitForEvent('close');
+  await signOn.getByRole('button', { name: /Ελένη Καραγιάννη/ }).click();
+  await signOnClosed;
+  await expect(page.locator('#probe-last')).toHaveText('in Ελένη Καραγιάννη 2');
+
+  await page.evaluate((scheme) => {
+    window.postMessage({ type: 'url-open', url: `${scheme}://logout` }, window.location.origin);
+  }, appScheme);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#probe-last')).toHaveText('in Ελένη Καραγιάννη 2');
+  await page.locator('#probe-read').click();
+  await expect(page.locator('#probe-stored')).toHaveText('token:yes expiry:yes claims:eleni.karagianni@example.gr');
+});

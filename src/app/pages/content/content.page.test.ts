@@ -49,26 +49,22 @@ describe('ContentPage', () => {
     events.publish('reloadHomepage');
     expect(home.refresh).toHaveBeenCalledTimes(2);
     expect(home.checkSignIn).toHaveBeenCalledTimes(1);
-    events.publish('log-change', { loggedIn: true, user: { given_name: 'Μαρία', level: 1 } });
-    expect(home.user()).toEqual({ given_name: 'Μαρία', level: 1 });
 
     fixture.destroy();
     events.publish('reloadHomepage');
-    events.publish('log-change', { loggedIn: false, user: null });
     expect(home.refresh).toHaveBeenCalledTimes(2);
-    expect(home.user()).toEqual({ given_name: 'Μαρία', level: 1 });
     expect(home.loadWarnings).toHaveBeenCalledTimes(1);
   });
 
   it('shows the person button only while someone is signed in', () => {
-    const { fixture, home, events } = open();
+    const { fixture, home } = open();
     const button = () => (fixture.nativeElement as HTMLElement).querySelector('.home-user');
     fixture.detectChanges();
     expect(button()).toBeNull();
     home.user.set({ given_name: 'Μαρία' });
     fixture.detectChanges();
     expect(button()).not.toBeNull();
-    events.publish('log-change', { loggedIn: false, user: null });
+    home.user.set(null);
     fixture.detectChanges();
     expect(button()).toBeNull();
   });

@@ -28,7 +28,6 @@ import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
-import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
 import { RELOAD_HOMEPAGE } from '../../services/home/home-page-feed.service';
 import { MENU_ID, SideMenuService } from '../../services/menu/side-menu.service';
@@ -75,7 +74,6 @@ const MENU_ENABLE_MS = 500;
 })
 export class ContentPage {
   protected readonly home = inject(HomeDashboard);
-  private readonly authService = inject(AuthService);
   private readonly events = inject(EventBus);
   private readonly navigation = inject(NavigationService);
   private readonly sideMenu = inject(SideMenuService);
@@ -113,7 +111,6 @@ export class ContentPage {
         void this.home.checkSignIn();
         void this.home.refresh();
       }),
-      this.events.subscribe('log-change', (change) => this.home.user.set(change?.user ?? null)),
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
   }

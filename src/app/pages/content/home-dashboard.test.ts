@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { MENU_PAGES, SETTINGS } from '../../config';
@@ -36,7 +37,7 @@ function setUp(layout: HomeWidget[]) {
     providers: [
       HomeDashboard,
       { provide: HomePageFeed, useValue: { getHomeLayout: vi.fn(async () => layout) } },
-      { provide: AuthService, useValue: { getUser: () => undefined, isLoggedIn: async () => false } },
+      { provide: AuthService, useValue: { user: signal(null), isLoggedIn: async () => false } },
       { provide: PagesProvider, useValue: { getPagesBySlung: warnings } },
       { provide: PoiService, useValue: { getPois: pois.fn } },
       { provide: RssService, useValue: { getRssData: feeds.fn } },

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { SETTINGS } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
 import type { ServerPage } from '../../models/server-page';
-import type { SsoUser } from '../../models/users';
 import { AuthService } from '../../services/auth/auth.service';
 import { currentLanguage } from '../../shared/i18n/current-language';
 import { HomePageFeed } from '../../services/home/home-page-feed.service';
@@ -63,7 +62,8 @@ export class HomeDashboard {
   private readonly weatherProvider = inject(WeatherProvider);
   private readonly translate = inject(TranslateService);
 
-  readonly user = signal<SsoUser | null>(null);
+  /** Who is signed in to the sign-on, as the sign-on service holds it. */
+  readonly user = this.authService.user;
   readonly warningPages = signal<readonly ServerPage[]>([]);
   /** The warning pages have arrived, failed, or taken too long; the widgets are drawn below them then. */
   readonly warningsSettled = signal(false);
@@ -96,7 +96,6 @@ export class HomeDashboard {
   /** Reads the layout and starts every widget's loads together. */
   async refresh(): Promise<void> {
     const generation = ++this.generation;
-    this.user.set(this.authService.getUser() ?? null);
     this.locale.set(currentLanguage(this.translate));
     let layout: HomeWidget[];
     try {
@@ -114,9 +113,9 @@ export class HomeDashboard {
     this.startLoads(views, generation);
   }
 
-  /** Asks the sign-on again and takes its user when still signed in. */
+  /** Asks the sign-on again: an expired sign-in ends, and `user` follows. */
   async checkSignIn(): Promise<void> {
-    if (await this.authService.isLoggedIn().catch(() => false)) this.user.set(this.authService.getUser() ?? null);
+    await this.authService.isLoggedIn().catch(() => false);
   }
 
   private startLoads(views: readonly WidgetView[], generation: number): void {

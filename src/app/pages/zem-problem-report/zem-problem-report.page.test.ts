@@ -1,8 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
@@ -32,11 +34,13 @@ describe('ZemProblemReportPage', () => {
       create: vi.fn(async (_: { header?: string; message: string }) => ({ present: async () => undefined })),
     };
     const tabs = new ZemTabs();
+    // The sign-on service's user, which follows every sign-in change before it is published.
+    const user = signal<SsoUser | null>({ given_name: 'Ελένη', level: level as 1 | 2 });
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: ZemProblemService, useValue: service },
-        { provide: AuthService, useValue: { getUser: () => ({ given_name: 'Ελένη', level }) } },
+        { provide: AuthService, useValue: { user } },
         { provide: AlertController, useValue: alerts },
         { provide: NavigationService, useValue: {} },
         { provide: PhotoService, useValue: {} },
@@ -49,6 +53,7 @@ describe('ZemProblemReportPage', () => {
         },
       ],
     });
+    TestBed.inject(EventBus).subscribe('log-change', (change) => user.set(change?.user ?? null));
     TestBed.overrideComponent(ZemProblemReportPage, { add: { providers: [{ provide: ZemTabs, useValue: tabs }] } });
     const fixture = TestBed.createComponent(ZemProblemReportPage);
     fixture.detectChanges();

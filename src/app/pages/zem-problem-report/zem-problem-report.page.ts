@@ -23,10 +23,8 @@ import { addCircle, checkmarkCircleOutline, images, trash } from 'ionicons/icons
 import { HOME_PAGE } from '../../config';
 import type { PickerResult } from '../../models/location';
 import type { ProblemDraft } from '../../models/problem-draft';
-import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
-import { AuthService, type LogChange } from '../../services/auth/auth.service';
-import { levelOf } from '../../services/auth/sso-callback';
+import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
 import { PhotoService } from '../../services/photo/photo.service';
 import { ZemCategory, ZemProblemService } from '../../services/problem/zem-problem.service';
@@ -82,7 +80,7 @@ export class ZemProblemReportPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly tabs = inject(ZemTabs, { optional: true });
 
-  protected readonly user = signal<SsoUser | null>(this.authService.getUser() ?? null);
+  protected readonly user = this.authService.user;
   protected readonly categories = signal<ZemCategory[] | null>(null);
   protected readonly formLoaded = signal(false);
   protected readonly categoriesFailed = signal(false);
@@ -103,7 +101,7 @@ export class ZemProblemReportPage implements OnDestroy {
 
   constructor() {
     addIcons({ addCircle, checkmarkCircleOutline, images, trash });
-    this.unsubscribe.push(this.events.subscribe('log-change', (change) => this.onLogChange(change)));
+    this.unsubscribe.push(this.events.subscribe('log-change', () => this.onLogChange()));
     void this.loadCategories();
     if (this.tabs) {
       const tabs = this.tabs;
@@ -126,10 +124,8 @@ export class ZemProblemReportPage implements OnDestroy {
   }
 
   protected login(): void {
-    this.authService
-      .loginSafari()
-      .then(() => this.user.set(this.authService.getUser() ?? null))
-      .catch(() => this.user.set(null));
+    // The sign-in completes through `log-change`; `user` follows the sign-on service.
+    this.authService.loginSafari().catch(() => undefined);
   }
 
   protected logout(): void {
@@ -264,10 +260,8 @@ export class ZemProblemReportPage implements OnDestroy {
     await alert.present();
   }
 
-  /** A sign-in or sign-out changes the user and the categories' flags; the form keeps its values. */
-  private onLogChange(change: LogChange | boolean | null): void {
-    const claims = typeof change === 'object' && change !== null ? change.user : null;
-    this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
+  /** A sign-in or sign-out changes the categories' flags; the form keeps its values. */
+  private onLogChange(): void {
     void this.loadCategories();
   }
 

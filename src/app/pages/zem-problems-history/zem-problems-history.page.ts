@@ -19,12 +19,10 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SecureImagePipe } from '../../pipes/secure-image.pipe';
 import { AuthService } from '../../services/auth/auth.service';
-import { levelOf } from '../../services/auth/sso-callback';
 import { EventBus } from '../../services/event-bus.service';
 import { fileAddress } from '../../services/problem/attachments';
 import { type RecoveryResult, sentRowAsRequest } from '../../services/problem/restore';
@@ -73,7 +71,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   private readonly events = inject(EventBus);
   private readonly tabs = inject(ZemTabs, { optional: true });
 
-  protected readonly user = signal<SsoUser | null>(null);
+  protected readonly user = this.authService.user;
   protected readonly historyType = signal<'online' | 'recovered'>('online');
   protected readonly pager = new Pager<ZemRequest>({
     pageSize: HISTORY_PAGE_SIZE,
@@ -94,9 +92,7 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   constructor() {
     addIcons({ arrowDown });
     this.unsubscribe = this.events.subscribe('log-change', (change) => {
-      const claims = change?.user ?? null;
-      this.user.set(claims ? ({ ...claims, level: levelOf(claims.authenticator) } as SsoUser) : null);
-      if (claims) void this.pager.refresh(true);
+      if (change?.user) void this.pager.refresh(true);
     });
     effect(() => {
       const total = this.rows().length;
@@ -132,7 +128,6 @@ export class ZemProblemsHistoryPage implements OnDestroy {
 
   /** Each entry: the user again, the sent list's statuses, and page 1 anew with a user. */
   private enter(): void {
-    this.user.set(this.authService.getUser() ?? null);
     void this.refreshRecovered();
     if (this.user()) void this.pager.refresh(true);
   }
@@ -183,10 +178,9 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     this.authService
       .loginSafari()
       .then(() => {
-        this.user.set(this.authService.getUser() ?? null);
         if (this.user()) void this.pager.refresh(true);
       })
-      .catch(() => this.user.set(null));
+      .catch(() => undefined);
   }
 
   protected refreshProblems(event: Event): Promise<void> {

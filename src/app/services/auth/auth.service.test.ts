@@ -65,6 +65,11 @@ describe('AuthService', () => {
 
   const future = (): string => String(Math.floor(Date.now() / 1000) + 3600);
   const pending = (state = 'abc123', at = Date.now()): Promise<unknown> => store.set('sso_pending', { state, at });
+  const signedIn = async (): Promise<void> => {
+    await store.set('access_token', 'TOKEN');
+    await store.set('expires_at', JSON.stringify(future()));
+    await store.set('userinfo', CLAIMS);
+  };
 
   async function answerClaims(status = 200): Promise<void> {
     await vi.waitFor(() => {
@@ -173,8 +178,7 @@ describe('AuthService', () => {
       create();
       opened.next(`${SCHEME}://somewhere`);
       await vi.waitFor(() => expect(browser.closeView).toHaveBeenCalled());
-      opened.next(`${SCHEME}://logout`);
-      await vi.waitFor(() => expect(changes).toEqual([{ loggedIn: false, user: null }]));
+      expect(changes).toEqual([]);
     });
   });
 
@@ -206,6 +210,34 @@ describe('AuthService', () => {
     expect(changes).toEqual([{ loggedIn: false, user: null }]);
     // The sign-in from the menu never fails, even then.
     await expect(auth.loginSafari()).resolves.toBeNull();
+  });
+
+  it('exposes who is signed in as one signal: only once the sign-in is found valid, with its level computed once', async () => {
+    await signedIn();
+    const auth = create();
+    await vi.waitFor(() => expect(auth.getUser()).toBeTruthy());
+    expect(auth.user()).toBeNull();
+    expect(await auth.isLoggedIn()).toBe(true);
+    const user = auth.user();
+    expect(user).toEqual({ ...CLAIMS, level: 2 });
+    expect(auth.user()).toBe(user);
+    expect(auth.getUser()).toBe(user);
+    browser.isViewAvailable.mockResolvedValue(false);
+    await auth.logout();
+    expect(auth.user()).toBeNull();
+    expect(changes).toEqual([{ loggedIn: false, user: null }]);
+  });
+
+  it('the signal follows a token callback once its claims have arrived', async () => {
+    await pending();
+    const auth = create();
+    const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+    await vi.waitFor(() => expect(store.data.get('access_token')).toBe('TOKEN'));
+    // Signed in, but the claims are on their way: nobody to show yet.
+    expect(auth.user()).toBeNull();
+    await answerClaims();
+    await done;
+    expect(auth.user()).toEqual({ ...CLAIMS, level: 2 });
   });
 
   it('restores the held user and token, with level, on creation', async () => {
@@ -330,6 +362,44 @@ describe('AuthService', () => {
       view.next('loaded');
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(changes).toHaveLength(1);
+    });
+
+    it('a logout callback that the app did not ask for is ignored, the view still hidden', async () => {
+      await signedIn();
+      const auth = create();
+      expect(await auth.isLoggedIn()).toBe(true);
+      await auth.handleOpenURL(`${SCHEME}://logout`);
+      expect(browser.closeView).toHaveBeenCalled();
+      expect(changes).toEqual([]);
+      expect(store.data.get('access_token')).toBe('TOKEN');
+      expect(auth.user()).toMatchObject({ level: 2 });
+    });
+
+    it.each([
+      ['within ten minutes of the sign-out', 9 * 60_000, 1],
+      ['more than ten minutes after it', 11 * 60_000, 0],
+    ])('a logout callback %s ends the sign-in, once', async (_name, later, ends) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      await signedIn();
+      const auth = create();
+      await auth.isLoggedIn();
+      // The sign-out view has not reported yet, so only the callback can end the sign-in.
+      await auth.logout();
+      vi.setSystemTime(Date.now() + later);
+      await auth.handleOpenURL(`${SCHEME}://logout`);
+      await auth.handleOpenURL(`${SCHEME}://logout`);
+      expect(changes).toHaveLength(ends);
+    });
+
+    it("a sign-in completed after a sign-out is not ended by that sign-out's late callback", async () => {
+      const auth = create();
+      await auth.logout();
+      await pending();
+      const done = auth.handleOpenURL(`${SCHEME}://token#a=TOKEN&b=${future()}`);
+      await answerClaims();
+      await done;
+      await auth.handleOpenURL(`${SCHEME}://logout`);
+      expect(changes).toEqual([{ loggedIn: true, user: { ...CLAIMS, level: 2 } }]);
     });
 
     it('without the view opens the system browser and signs out at once', async () => {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
 import { Observable, catchError, firstValueFrom, throwError } from 'rxjs';
 import { APP_CONFIG } from '../../config';
 import type { SsoClaims, SsoUser } from '../../models/users';
@@ -11,7 +11,7 @@ import { EventBus } from '../event-bus.service';
 import { isRecord } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
 import { authorizationAddress, signOutAddress, tokenAddress, userinfoAddress } from './sso-addresses';
-import { PendingSignIns } from './pending-sign-in';
+import { PendingSignIns, PendingSignOut } from './pending-sign-in';
 import { SsoView } from './sso-view';
 import { TokenCallback, isFutureExpiry, levelOf, parseCallback } from './sso-callback';
 
@@ -43,10 +43,21 @@ export class AuthService {
   private readonly urlScheme = inject(UrlSchemeBridge);
   private readonly events = inject(EventBus);
   private readonly pending = inject(PendingSignIns);
+  private readonly signOut = new PendingSignOut();
 
   private accessToken: string | null = null;
-  private loggedIn = false;
-  private user: (SsoClaims & { level?: 1 | 2 }) | null = null;
+  private readonly loggedIn = signal(false);
+  private readonly claims = signal<SsoClaims | null>(null);
+  /** The held claims with their `level`, computed once per change. */
+  private readonly held = computed<SsoUser | null>(() => {
+    const claims = this.claims();
+    return claims ? { ...claims, level: levelOf(claims.authenticator) } : null;
+  });
+  /**
+   * Who is signed in: the user with `level` while the sign-in is valid, else null. It changes
+   * with `log-change` and with every check that finds the stored sign-in valid or ended.
+   */
+  readonly user: Signal<SsoUser | null> = computed(() => (this.loggedIn() ? this.held() : null));
   /** Counts sign-in changes, so that the start-up reads never overwrite a newer state. */
   private generation = 0;
   /** The generation of a stored sign-in whose claims are still on their way. */
@@ -73,9 +84,7 @@ export class AuthService {
 
   /** The held user with its `level` set, or nothing. */
   getUser(): SsoUser | undefined {
-    if (!this.user) return undefined;
-    this.user.level = levelOf(this.user.authenticator);
-    return this.user as SsoUser;
+    return this.held() ?? undefined;
   }
 
   /** The held access token, or nothing. */
@@ -92,9 +101,9 @@ export class AuthService {
     await Promise.all([this.launched, this.restored]);
     return this.serial(async () => {
       const expiry = await this.storedExpiry();
-      const withClaims = this.user !== null || this.completing === this.generation;
+      const withClaims = this.claims() !== null || this.completing === this.generation;
       const valid = expiry !== null && Date.now() <= expiry * 1000 && withClaims;
-      this.loggedIn = valid;
+      this.loggedIn.set(valid);
       if (!valid) await this.clear();
       return valid;
     });
@@ -120,12 +129,13 @@ export class AuthService {
   /** Fetches the claims with the stored token and holds them; a failure ends the sign-in. */
   async getUserInfo(): Promise<SsoClaims> {
     const claims = await this.fetchClaims(await this.secure.get<string>(SSO_KEYS.token));
-    this.user = { ...claims };
+    this.claims.set({ ...claims });
     return claims;
   }
 
   /** Shows the identity server's sign-out page and ends the sign-in. */
   logout(): Promise<void> {
+    this.signOut.begin();
     return this.view.openSignOut(signOutAddress(), () => this.endSignIn());
   }
 
@@ -135,9 +145,9 @@ export class AuthService {
    */
   async login(): Promise<SsoUser> {
     const held = this.getUser();
-    if (this.loggedIn && held) return held;
+    if (this.loggedIn() && held) return held;
     const current = await this.loginSafari();
-    if (current && this.loggedIn) return current as SsoUser;
+    if (current && this.loggedIn()) return current as SsoUser;
     return new Promise<SsoUser>((resolve, reject) => {
       const stop = this.events.subscribe('log-change', (change) => {
         stop();
@@ -172,7 +182,7 @@ export class AuthService {
       await this.clearStored().catch(() => console.warn('A half sign-in could not be cleared'));
       return;
     }
-    this.user = isClaims(claims) ? { ...claims } : null;
+    this.claims.set(isClaims(claims) ? { ...claims } : null);
     this.accessToken = held;
   }
 
@@ -198,7 +208,7 @@ export class AuthService {
     this.view.hide();
     const callback = parseCallback(address, APP_CONFIG.appScheme);
     if (callback?.kind === 'logout') {
-      await this.endSignIn();
+      if (this.signOut.accept()) await this.endSignIn();
     } else if (callback?.kind === 'token') {
       const signIn = callback.value;
       const generation = await this.serial(async () =>
@@ -219,8 +229,9 @@ export class AuthService {
     await this.restored;
     const generation = ++this.generation;
     this.completing = generation;
+    this.signOut.cancel();
     this.accessToken = callback.token;
-    this.loggedIn = true;
+    this.loggedIn.set(true);
     await Promise.all([
       this.secure.set(SSO_KEYS.token, callback.token),
       this.store.set(SSO_KEYS.expiry, JSON.stringify(callback.expiry)),
@@ -257,7 +268,7 @@ export class AuthService {
       return;
     }
     if (this.generation !== generation) return;
-    this.user = { ...claims };
+    this.claims.set({ ...claims });
     this.events.publish('log-change', { loggedIn: true, user: this.getUser() ?? null } satisfies LogChange);
   }
 
@@ -303,8 +314,8 @@ export class AuthService {
   private async clear(): Promise<void> {
     this.generation++;
     this.accessToken = null;
-    this.user = null;
-    this.loggedIn = false;
+    this.claims.set(null);
+    this.loggedIn.set(false);
     try {
       await this.clearStored();
     } finally {

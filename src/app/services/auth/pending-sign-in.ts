@@ -55,3 +55,29 @@ export class PendingSignIns {
     return isPending(pending) && Math.abs(now - pending.at) <= PENDING_LIFETIME_MS;
   }
 }
+
+/**
+ * A sign-out the app started, which alone lets a "logout" callback through: any page or app can
+ * open the scheme, and an unasked callback must not sign the resident out. Held in memory, since
+ * the sign-out itself has already ended the sign-in; a callback that finds none changes nothing.
+ */
+export class PendingSignOut {
+  private startedAt: number | null = null;
+
+  begin(now = Date.now()): void {
+    this.startedAt = now;
+  }
+
+  /** A sign-in that completes afterwards is not ended by a late callback of the earlier sign-out. */
+  cancel(): void {
+    this.startedAt = null;
+  }
+
+  /** Whether a sign-out started in the last ten minutes waits; an accepted callback uses it up. */
+  accept(now = Date.now()): boolean {
+    const started = this.startedAt;
+    const accepted = started !== null && now >= started && now - started <= PENDING_LIFETIME_MS;
+    if (accepted) this.startedAt = null;
+    return accepted;
+  }
+}

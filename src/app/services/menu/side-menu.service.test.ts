@@ -21,19 +21,29 @@ function setUp({ answer = undefined as unknown, signIn = async () => null as unk
   const store = new MemoryStore();
   const storedPictures = signal(0);
   const pending = new Set<object>();
+  const signedIn = signal<SsoUser | null>(null);
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
       { provide: NavigationService, useValue: navigation },
       { provide: MenuController, useValue: menuCtrl },
-      { provide: AuthService, useValue: { loginSafari: vi.fn(signIn) } },
+      { provide: AuthService, useValue: { loginSafari: vi.fn(signIn), user: signedIn } },
       {
         provide: PagesProvider,
         useValue: { storedPictures, isPicturePending: (record: object) => pending.has(record) },
       },
     ],
   });
-  return { menu: TestBed.inject(SideMenuService), navigation, menuCtrl, calls, store, storedPictures, pending };
+  return {
+    menu: TestBed.inject(SideMenuService),
+    navigation,
+    menuCtrl,
+    calls,
+    store,
+    storedPictures,
+    pending,
+    signedIn,
+  };
 }
 
 describe('SideMenuService', () => {
@@ -105,11 +115,11 @@ describe('SideMenuService', () => {
   });
 
   it('hands the popover the signed-in user, or nothing', async () => {
-    const { menu, navigation } = setUp();
+    const { menu, navigation, signedIn } = setUp();
     const event = new Event('click');
     await menu.presentPopover(event);
     const user = { given_name: 'Νίκος' } as SsoUser;
-    menu.showUser(user);
+    signedIn.set(user);
     await menu.presentPopover(event);
     expect(navigation.presentPopover.mock.calls).toEqual([
       ['CustomSettingsPage', { user: undefined }, { event }],

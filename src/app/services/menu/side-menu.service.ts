@@ -3,7 +3,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { HOME_PAGE } from '../../config';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import type { ServerPage } from '../../models/server-page';
-import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { isPageName } from '../../navigation/page-registry';
 import { AuthService } from '../auth/auth.service';
@@ -30,12 +29,11 @@ export class SideMenuService {
   private readonly storage = inject(KeyValueStore);
   private readonly pagesProvider = inject(PagesProvider);
 
-  private readonly signedIn = signal<SsoUser | null>(null);
   private readonly general = signal<readonly ServerPage[] | undefined>(undefined);
   private readonly rows = signal<readonly MenuPageEntry[]>([]);
 
   /** The signed-in sign-on user, who decides the menu header. */
-  readonly user = this.signedIn.asReadonly();
+  readonly user = this.authService.user;
   /**
    * The server's general content pages; absent until they arrive. The records' pictures change in
    * place as their stored copies arrive, so each arrival hands out a new list of the same records.
@@ -47,10 +45,6 @@ export class SideMenuService {
   });
   /** The configured rows, shown once the platform is ready. */
   readonly pages = this.rows.asReadonly();
-
-  showUser(user: SsoUser | null): void {
-    this.signedIn.set(user);
-  }
 
   showGeneralPages(pages: readonly ServerPage[]): void {
     this.general.set(pages);

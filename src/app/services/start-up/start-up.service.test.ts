@@ -7,7 +7,6 @@ import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { BadgeBridge } from '../../bridge/badge/badge.bridge';
 import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { MENU_PAGES } from '../../config';
-import type { SsoUser } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { ApiClient } from '../api/api-client.service';
 import { AuthService } from '../auth/auth.service';
@@ -19,7 +18,6 @@ import { PushOpened, PushProvider } from '../push/push.provider';
 import { INTRO_SHOWN_KEY, StartUpService } from './start-up.service';
 
 const SLIDES = [{ title: 'T', description: 'D', image: 'assets/img/t.svg' }];
-const USER = { given_name: 'Μαρία', family_name: 'Παπαδάκη', email: 'maria@example.gr' } as SsoUser;
 
 function setUp({
   loggedIn = false as boolean | Error,
@@ -43,7 +41,7 @@ function setUp({
       if (loggedIn instanceof Error) throw loggedIn;
       return loggedIn;
     }),
-    getUser: () => (loggedIn === true ? USER : undefined),
+    user: signal(null),
   };
   const opened = new Subject<PushOpened>();
   const push = {
@@ -81,7 +79,7 @@ function setUp({
   });
   const startUp = TestBed.inject(StartUpService);
   const menu = TestBed.inject(SideMenuService);
-  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange };
+  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange, auth };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -110,25 +108,16 @@ describe('StartUpService', () => {
   });
 
   it.each([
-    ['an expired sign-on', false],
-    ['a sign-in check that fails to clear the stored keys', new Error('locked')],
-  ])('%s leaves the header signed out through log-change with nothing', async (_case, loggedIn) => {
-    const { startUp, menu } = setUp({ loggedIn });
+    ['a valid sign-on', true, 0],
+    ['an expired sign-on', false, 0],
+    ['a sign-in check that fails to clear the stored keys', new Error('locked'), 1],
+  ])('%s is checked at start; a failing check is only logged', async (_case, loggedIn, warnings) => {
+    const { startUp, auth } = setUp({ loggedIn });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    menu.showUser(USER);
     await startUp.ready({});
     await settle();
-    expect(menu.user()).toBeNull();
-    expect(warn).toHaveBeenCalledTimes(loggedIn instanceof Error ? 1 : 0);
-  });
-
-  it('a valid sign-on shows the stored user; a later log-change follows', async () => {
-    const { startUp, menu, events } = setUp({ loggedIn: true });
-    await startUp.ready({});
-    await settle();
-    expect(menu.user()).toEqual(USER);
-    events.publish('log-change', { loggedIn: false, user: null });
-    expect(menu.user()).toBeNull();
+    expect(auth.isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { ApiClient } from '../api/api-client.service';
 import { setDocumentLanguage } from '../../shared/i18n/current-language';
 import { AuthService } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
-import { EventBus } from '../event-bus.service';
 import { SideMenuService } from '../menu/side-menu.service';
 import { PagesProvider } from '../pages/pages.provider';
 import { PushOpened, PushProvider } from '../push/push.provider';
@@ -32,7 +31,6 @@ export class StartUpService {
   private readonly pagesProvider = inject(PagesProvider);
   private readonly pushProvider = inject(PushProvider);
   private readonly storage = inject(KeyValueStore);
-  private readonly events = inject(EventBus);
   private readonly statusBar = inject(StatusBarBridge);
   private readonly splashScreen = inject(SplashBridge);
   private readonly injector = inject(Injector);
@@ -68,9 +66,7 @@ export class StartUpService {
   /** Part two. Resolves with the first screen; everything else completes on its own. */
   ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<PageName> {
     const first = this.chooseFirstScreen(config);
-    // Subscribed before the sign-in check, whose expiry case publishes `log-change` with nothing.
-    this.events.subscribe('log-change', (change) => this.menu.showUser(change?.user ?? null));
-    this.restoreUser();
+    this.checkSignIn();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
     this.menu.showRows(MENU_PAGES);
@@ -98,16 +94,10 @@ export class StartUpService {
     }
   }
 
-  /** The sign-on service has read the stored user; a valid sign-in shows it in the menu. */
-  private restoreUser(): void {
-    this.authService.isLoggedIn().then(
-      (loggedIn) => {
-        const user = loggedIn ? this.authService.getUser() : undefined;
-        if (user) this.menu.showUser(user);
-      },
-      // The sign-out has been published all the same; the failure itself carries nothing to show.
-      () => console.warn('The sign-in could not be checked'),
-    );
+  /** A valid stored sign-in shows in the menu header (through the sign-on user), an expired one ends. */
+  private checkSignIn(): void {
+    // The sign-out has been published all the same; the failure itself carries nothing to show.
+    this.authService.isLoggedIn().catch(() => console.warn('The sign-in could not be checked'));
   }
 
   /** Fetches every preload path the cache does not hold, side by side, under the bare path. */
