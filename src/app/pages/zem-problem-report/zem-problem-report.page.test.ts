@@ -53,8 +53,8 @@ describe('ZemProblemReportPage', () => {
         },
       ],
     });
-    TestBed.inject(EventBus).subscribe('log-change', (change) => user.set(change?.user ?? null));
     TestBed.overrideComponent(ZemProblemReportPage, { add: { providers: [{ provide: ZemTabs, useValue: tabs }] } });
+    TestBed.inject(EventBus).subscribe('log-change', (change) => user.set(change?.user ?? null));
     const fixture = TestBed.createComponent(ZemProblemReportPage);
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as {
