@@ -1,4 +1,5 @@
-import type { ApiAnswer } from './api-answer';
+import type { ApiAnswer, ApiFailure } from './api-answer';
+import type { FieldAnswer, FieldGroupDefinition, FormFieldDefinition } from './form-definition';
 
 /** A staff work order as the API gives it; screens pass it on unchanged. */
 export interface WorkOrder {
@@ -9,17 +10,48 @@ export interface WorkOrder {
   readonly [key: string]: unknown;
 }
 
-/** A staff task as the API gives it; screens pass it on unchanged. */
+/** A date as the platform sends it: the date and time as text under `date`. */
+export interface DateRecord {
+  readonly date?: string;
+  readonly [key: string]: unknown;
+}
+
+/** One entry of a task's comment thread; the comment styling adds `user`, `float` and `color`. */
+export interface TaskComment {
+  commenter_name?: string;
+  updated_at?: string;
+  /** The text, as HTML. */
+  comment?: string;
+  [key: string]: unknown;
+}
+
+/** A staff task as the API gives it. Server data: any field may be missing or odd. */
 export interface Task {
   readonly id: number | string;
-  readonly comments?: unknown;
-  readonly [key: string]: unknown;
+  name?: string;
+  info?: string;
+  status?: string;
+  status_id?: number;
+  priority_id?: number;
+  start_date?: DateRecord | null;
+  deadline?: DateRecord | null;
+  assign_date?: DateRecord | null;
+  assign_from_name?: string;
+  report?: { data?: { address?: string; space?: { data?: { name?: string } } } } | null;
+  comments?: { data?: TaskComment[] } | null;
+  fields?: FormFieldDefinition[];
+  groups?: FieldGroupDefinition[];
+  values?: FieldAnswer[];
+  /** Set by the task list from the priority table. */
+  priority_color?: string;
+  priority_num?: number;
+  [key: string]: unknown;
 }
 
 /** The staff reads the notifications list relies on; both resolve also on failure, without `data`. */
 export interface StaffReads {
   getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
-  getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task>>;
+  getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 
 export interface ItemDetailPageParams {

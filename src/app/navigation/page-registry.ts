@@ -102,10 +102,26 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'rss',
     load: () => import('../orvantaCore/rssModule/pages/rss/rss.page').then((m) => m.RssPage),
   },
-  { name: 'StatusUpdatePage', segment: 'status-update' },
-  { name: 'TaskCommentPage', segment: 'task-comment' },
-  { name: 'TaskViewPage', segment: 'task-view' },
-  { name: 'TasksListPage', segment: 'tasks-list' },
+  {
+    name: 'StatusUpdatePage',
+    segment: 'status-update',
+    load: () => import('../orvantaCore/tasksModule/pages/status-update/status-update.page').then((m) => m.StatusUpdatePage),
+  },
+  {
+    name: 'TaskCommentPage',
+    segment: 'task-comment',
+    load: () => import('../orvantaCore/tasksModule/pages/task-comment/task-comment.page').then((m) => m.TaskCommentPage),
+  },
+  {
+    name: 'TaskViewPage',
+    segment: 'task-view',
+    load: () => import('../orvantaCore/tasksModule/pages/task-view/task-view.page').then((m) => m.TaskViewPage),
+  },
+  {
+    name: 'TasksListPage',
+    segment: 'tasks-list',
+    load: () => import('../orvantaCore/tasksModule/pages/tasks-list/tasks-list.page').then((m) => m.TasksListPage),
+  },
   { name: 'ItemDetailPage', segment: 'item-detail' },
   { name: 'ListMasterPage', segment: 'list-master' },
   {

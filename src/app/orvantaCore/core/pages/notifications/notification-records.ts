@@ -4,6 +4,7 @@ import type { InputRecord } from '../../../../models/form-definition';
 import type { StaffReads, Task, WorkOrder } from '../../../../models/staff';
 import type { ApiAnswer, ApiFailure } from '../../../../models/api-answer';
 import { ServiceProvider } from '../../../../services/eservices/service.provider';
+import { TaskService } from '../../../../services/staff/task.service';
 
 /**
  * The records that notifications open, read through the services of the features that own them
@@ -22,12 +23,13 @@ export abstract class NotificationRecords implements EServiceReads, StaffReads {
     inputId: string | number,
   ): Promise<ApiAnswer<InputRecord>>;
   abstract getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
-  abstract getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task>>;
+  abstract getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 
-/** E-service answer sets come from the e-service service; work orders and tasks are not part of this build yet. */
+/** E-service answer sets and tasks come from their services; work orders are not part of this build yet. */
 class BuiltRecords extends NotificationRecords {
   private readonly services = inject(ServiceProvider);
+  private readonly tasks = inject(TaskService);
 
   getServiceById(
     tenantId: string | number | undefined,
@@ -48,7 +50,7 @@ class BuiltRecords extends NotificationRecords {
     return Promise.resolve({});
   }
 
-  getTask(): Promise<ApiAnswer<Task>> {
-    return Promise.resolve({});
+  getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure> {
+    return this.tasks.getTask(tenantId, taskId);
   }
 }

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TaskService } from '../../../../services/staff/task.service';
+
+export interface TaskCommentParams {
+  readonly id?: number | string;
+  /** The new status, or "" for a plain comment. */
+  readonly status?: number | '';
+  readonly status_name?: string;
+}
+
+/** Confirms a task's status change, with an optional comment; closes with the update's answer. */
+@Component({
+  selector: 'page-task-comment',
+  templateUrl: './task-comment.page.html',
+  styleUrl: './task-comment.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonTextarea, IonButton, TranslatePipe],
+})
+export class TaskCommentPage {
+  readonly params = input<TaskCommentParams>({});
+
+  private readonly taskService = inject(TaskService);
+  private readonly modals = inject(ModalController);
+
+  protected readonly comment = signal('');
+  protected readonly submitting = signal(false);
+
+  async submitTaskUpdate(): Promise<void> {
+    if (this.submitting()) return;
+    const { id, status } = this.params();
+    this.submitting.set(true);
+    try {
+      const text = this.comment();
+      const answer = await this.taskService.submitUpdate(undefined, id, {
+        ...(text ? { comment: text } : {}),
+        status: status ?? '',
+      });
+      await this.closeModal(answer);
+    } catch {
+      // The failure alert has been shown; the modal stays open with its text.
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  closeModal(data: unknown): Promise<boolean> {
+    return this.modals.dismiss(data);
+  }
+}
