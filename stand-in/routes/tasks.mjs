@@ -76,7 +76,7 @@ function storedValue(field, value) {
 
 export function register(app, settings) {
   const accounts = new Map(fixture('account-users.json').map((account) => [account.token, account]));
-  const staff = [...accounts.values()].find((account) => account.email === 'eleni.karagianni@example.gr');
+  const staff = [...accounts.values()].find((account) => account.email === 'sofia.lamprakis@example.gr');
   const tasks = buildTasks(staff?.user?.name ?? '');
   const { statuses, priorities } = fixture('staff-tasks.json');
   const received = [];
