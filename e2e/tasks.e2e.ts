@@ -43,7 +43,7 @@ test('the staff member steps through the days of the task list and opens a task'
   await page.getByTestId('tasks-next').click();
   await page.getByTestId('tasks-next').click();
   await page.getByTestId('tasks-next').click();
-  await expect(page.getByTestId('tasks-none')).toHaveText(/Δεν υπάρχουν εργασίες/);
+  await expect(page.getByTestId('tasks-state')).toHaveText(/Δεν υπάρχουν εργασίες/);
   await expectAccessible(page, 'an empty day');
 
   await page.getByTestId('tasks-all').click();

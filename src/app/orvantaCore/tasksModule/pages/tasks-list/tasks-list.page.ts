@@ -18,6 +18,8 @@ import { recordList } from '../../../../services/records';
 import { TaskService } from '../../../../services/staff/task.service';
 import { rankTask } from '../../../../services/staff/task-tables';
 import { UserService } from '../../../../services/user/user.service';
+import { LoadStateComponent } from '../../../../shared/list/load-state.component';
+import type { LoadState } from '../../../../shared/list/load-state';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { DatedTasks, TODAY_INDEX, dateTasks, dayStrip, tasksOnDay } from './task-days';
 import { relativeTime } from './relative-time';
@@ -38,6 +40,7 @@ export type TasksView = 'all' | 'day';
     IonFooter,
     IonButton,
     IonIcon,
+    LoadStateComponent,
     TranslatePipe,
     LocalizedDatePipe,
     UpperCasePipe,
@@ -61,6 +64,11 @@ export class TasksListPage {
   protected readonly currentItems = computed(() =>
     this.view() === 'day' ? tasksOnDay(this.loaded(), this.dates[this.day()]) : this.loaded().tasks,
   );
+  /** A failure offers a retry only while there is no earlier list to keep showing. */
+  protected readonly loadState = computed<LoadState>(() => {
+    if (this.failed() && !this.everLoaded()) return 'failed';
+    return this.view() === 'day' && this.currentItems().length === 0 ? 'empty' : 'ready';
+  });
   protected readonly relativeTime = relativeTime;
 
   constructor() {
