@@ -83,7 +83,9 @@ test('the task form is saved, changed and restored with the saved answers', asyn
   await page.getByTestId('task-save').click();
   await closeAlert(page, /Η αποθήκευση ολοκληρώθηκε/);
   const received = await (await page.request.get('/stand-in/tasks/received')).json();
-  const saved = received.filter((entry: { id: number; body: { input?: unknown } }) => entry.id === 88 && entry.body.input);
+  const saved = received.filter(
+    (entry: { id: number; body: { input?: unknown } }) => entry.id === 88 && entry.body.input,
+  );
   expect(saved.at(-1).body.input.find((field: { id: number }) => field.id === 2).value).toBe('Σοφία Λ.');
 
   await inspector.fill('κάτι άλλο');

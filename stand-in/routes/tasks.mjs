@@ -3,7 +3,6 @@
 // from today; updates change the stored tasks for the life of the stand-in.
 import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
 
-
 function pad(n) {
   return String(n).padStart(2, '0');
 }

@@ -60,6 +60,6 @@ describe('CommentStylingServiceProvider', () => {
     expect(await styling.setupComments([])).toEqual([]);
     const odd = [null, { user: 'Z' }] as unknown as StyledComment[];
     await expect(styling.setupComments(odd)).resolves.toBe(odd);
-    expect(styling.stylePerUser({ user: 'Z' }, { name: 'Z' }).float).toBe('right');
+    expect(styling.stylePerUser({ user: 'Z' } as StyledComment, { name: 'Z' }).float).toBe('right');
   });
 });

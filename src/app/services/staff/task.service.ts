@@ -56,7 +56,11 @@ export class TaskService {
       void this.showAlert(null, false);
       throw REFUSED;
     }
-    const request = this.api.patch<ApiAnswer<Task>>(`tasks/mine/${segment}`, body, await this.userService.bearerOptions());
+    const request = this.api.patch<ApiAnswer<Task>>(
+      `tasks/mine/${segment}`,
+      body,
+      await this.userService.bearerOptions(),
+    );
     return this.outcome.send(request, { titles: 'SAVE' });
   }
 

@@ -3,7 +3,7 @@ import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService } from '../../../../navigation/navigation.service';
 import type { PageName } from '../../../../navigation/page-registry';
 import { isWholeId } from '../../../../services/eservices/form-paths';
-import { readData } from '../../../../services/eservices/platform-forms';
+import { type FormRead, readData } from '../../../../services/eservices/platform-forms';
 import { UserService } from '../../../../services/user/user.service';
 import { fillRecord } from '../../eservices/answers';
 import type { InboxNotification } from './notification';
@@ -66,12 +66,12 @@ export class NotificationOpener {
   private async openStaffRecord(
     notification: InboxNotification,
     page: PageName,
-    fetch: (tenant: Id | undefined, id: Id) => Promise<{ data?: unknown }>,
+    fetch: (tenant: Id | undefined, id: Id) => Promise<FormRead<unknown>>,
   ): Promise<void> {
     const id = notification.data?.id;
     const result = id === undefined ? undefined : await fetch(await this.tenant(), id);
     await this.notifications.readNotification(notification.id);
-    await this.navigation.push(page, { item: result?.data, comment: notification.type.endsWith('_new_comment') });
+    await this.navigation.push(page, { item: readData(result), comment: notification.type.endsWith('_new_comment') });
   }
 
   private async tenant(): Promise<Id | undefined> {

@@ -21,8 +21,12 @@ import { PAGE_FRAME } from '../../../../shared/page-frame';
         <ion-list-header
           ><ion-label>{{ 'SETTINGS' | translate }}</ion-label></ion-list-header
         >
-        <ion-item><ion-label>{{ 'TUTORIAL' | translate }}</ion-label></ion-item>
-        <ion-item><ion-label>{{ 'LOGOUT' | translate }}</ion-label></ion-item>
+        <ion-item
+          ><ion-label>{{ 'TUTORIAL' | translate }}</ion-label></ion-item
+        >
+        <ion-item
+          ><ion-label>{{ 'LOGOUT' | translate }}</ion-label></ion-item
+        >
       </ion-list>
     </ion-content>
   `,

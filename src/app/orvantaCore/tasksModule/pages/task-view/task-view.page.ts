@@ -242,5 +242,4 @@ export class TaskViewPage implements OnInit {
   protected commentText(value: unknown): string {
     return typeof value === 'string' ? value : '';
   }
-
 }
