@@ -61,7 +61,7 @@ test('a comment shows on the right in the first colour pair', async ({ page }) =
   await openTask(page, 'Απομάκρυνση εγκαταλελειμμένου οχήματος');
   await page.getByTestId('task-comments').click();
   const send = page.getByTestId('task-comment-send');
-  await expect(send).toBeDisabled();
+  await expect(send).toHaveAttribute('disabled', '');
   await page.locator('[data-testid="task-comment-input"] input').fill('Το όχημα απομακρύνθηκε.');
   await send.click();
   await closeAlert(page, /Η αποθήκευση ολοκληρώθηκε/);
@@ -111,7 +111,7 @@ test('a status change through the modal leaves the view and the list shows the n
 test('a task-comment notification opens the task on its comments', async ({ page }) => {
   await signInAsStaff(page);
   await page.goto('/notifications');
-  await page.locator('app-notifications ion-item.notification', { hasText: 'Σχόλιο σε εργασία' }).click();
+  await page.locator('app-notifications ion-item.notification', { hasText: 'Βάψιμο παγκακιών' }).click();
   await expect(page.locator('page-task-view ion-title')).toHaveText('Βάψιμο παγκακιών');
   await expect(page.getByTestId('task-thread')).toContainText('Το υλικό παραδόθηκε στην αποθήκη.');
   await expect(page.getByTestId('task-thread').locator('strong').first()).toBeVisible();

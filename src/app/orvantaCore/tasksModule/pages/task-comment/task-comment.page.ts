@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TaskService } from '../../../../services/staff/task.service';
+import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { nameOverlayWhenShown } from '../../../../shared/overlay-name';
 
 export interface TaskCommentParams {
   readonly id?: number | string;
@@ -25,10 +26,25 @@ export class TaskCommentPage {
   readonly params = input<TaskCommentParams>({});
 
   private readonly taskService = inject(TaskService);
-  private readonly modals = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly translate = inject(TranslateService);
 
   protected readonly comment = signal('');
   protected readonly submitting = signal(false);
+
+  constructor() {
+    nameOverlayWhenShown(this.host, () => {
+      const { status, status_name } = this.params();
+      return this.plainComment()
+        ? this.translate.instant('NEW_COMMENT')
+        : `${this.translate.instant('CHANGE_STATUS')} ${status_name ?? status}`;
+    });
+  }
+
+  protected plainComment(): boolean {
+    const status = this.params().status;
+    return status === '' || status === undefined;
+  }
 
   async submitTaskUpdate(): Promise<void> {
     if (this.submitting()) return;
@@ -49,6 +65,6 @@ export class TaskCommentPage {
   }
 
   closeModal(data: unknown): Promise<boolean> {
-    return this.modals.dismiss(data);
+    return dismissOverlay(this.host, data);
   }
 }
