@@ -16,7 +16,7 @@ async function signInAsStaff(page: Page): Promise<void> {
 async function openTask(page: Page, name: string): Promise<void> {
   await page.goto('/tasks-list');
   await page.getByTestId('task-row').filter({ hasText: name }).click();
-  await expect(page.locator('page-task-view ion-title')).toHaveText(name);
+  await expect(page.locator('app-task-view ion-title')).toHaveText(name);
 }
 
 async function closeAlert(page: Page, title: RegExp): Promise<void> {
@@ -31,7 +31,7 @@ test('the staff member steps through the days of the task list and opens a task'
   await page.goto('/tasks-list');
   const rows = page.getByTestId('task-row');
   await expect(rows).toHaveCount(15);
-  await expect(page.locator('page-tasks-list ion-title')).toHaveText('Εργασίες');
+  await expect(page.locator('app-tasks-list ion-title')).toHaveText('Εργασίες');
   await expectAccessible(page, 'task list');
 
   await page.getByTestId('tasks-day').click();
@@ -48,7 +48,7 @@ test('the staff member steps through the days of the task list and opens a task'
 
   await page.getByTestId('tasks-all').click();
   await rows.filter({ hasText: 'Κλάδεμα δέντρων' }).click();
-  const view = page.locator('page-task-view');
+  const view = page.locator('app-task-view');
   await expect(view.locator('ion-title')).toHaveText('Κλάδεμα δέντρων οδού Ερμού');
   await expect(view).toContainText('Οδός Ερμού 14');
   // Opened unread, the task counts as read: the status bar offers what follows "read".
@@ -77,7 +77,7 @@ test('the task form is saved, changed and restored with the saved answers', asyn
   await signInAsStaff(page);
   await openTask(page, 'Έλεγχος παιδικής χαράς');
   await page.getByTestId('task-form').click();
-  const inspector = page.locator('page-task-view formly-field input').first();
+  const inspector = page.locator('app-task-view formly-field input').first();
   await expect(inspector).toHaveValue('Σοφία Λαμπράκη');
   await inspector.fill('Σοφία Λ.');
   await page.getByTestId('task-save').click();
@@ -98,13 +98,13 @@ test('a status change through the modal leaves the view and the list shows the n
   await signInAsStaff(page);
   await openTask(page, 'Συντήρηση σιντριβανιού');
   await page.getByTestId('task-status').filter({ hasText: 'Σε αναμονή' }).click();
-  const modal = page.locator('page-task-comment');
+  const modal = page.locator('app-task-comment');
   await expect(modal).toContainText('Αλλαγή κατάστασης σε Σε αναμονή');
   await expectAccessible(page, 'status change');
   await modal.locator('textarea').fill('Αναμένουμε ανταλλακτικό αντλίας.');
   await page.getByTestId('task-comment-submit').click();
   await closeAlert(page, /Η αποθήκευση ολοκληρώθηκε/);
-  await expect(page.locator('page-tasks-list')).toBeVisible();
+  await expect(page.locator('app-tasks-list')).toBeVisible();
   await expect(page.getByTestId('task-row').filter({ hasText: 'Συντήρηση σιντριβανιού' })).toContainText('Σε αναμονή');
 });
 
@@ -112,7 +112,7 @@ test('a task-comment notification opens the task on its comments', async ({ page
   await signInAsStaff(page);
   await page.goto('/notifications');
   await page.locator('app-notifications ion-item.notification', { hasText: 'Βάψιμο παγκακιών' }).click();
-  await expect(page.locator('page-task-view ion-title')).toHaveText('Βάψιμο παγκακιών');
+  await expect(page.locator('app-task-view ion-title')).toHaveText('Βάψιμο παγκακιών');
   await expect(page.getByTestId('task-thread')).toContainText('Το υλικό παραδόθηκε στην αποθήκη.');
   await expect(page.getByTestId('task-thread').locator('strong').first()).toBeVisible();
 });

@@ -58,7 +58,8 @@ function buildTasks(staffName) {
 
 /** What the API sends of a task: everything but the stand-in's own marks. */
 function answer(task) {
-  const { refuse: _refuse, ...sent } = task;
+  const sent = { ...task };
+  delete sent.refuse;
   return sent;
 }
 

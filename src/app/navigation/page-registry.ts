@@ -105,12 +105,14 @@ export const PAGE_REGISTRY = Object.freeze([
   {
     name: 'StatusUpdatePage',
     segment: 'status-update',
-    load: () => import('../orvantaCore/tasksModule/pages/status-update/status-update.page').then((m) => m.StatusUpdatePage),
+    load: () =>
+      import('../orvantaCore/tasksModule/pages/status-update/status-update.page').then((m) => m.StatusUpdatePage),
   },
   {
     name: 'TaskCommentPage',
     segment: 'task-comment',
-    load: () => import('../orvantaCore/tasksModule/pages/task-comment/task-comment.page').then((m) => m.TaskCommentPage),
+    load: () =>
+      import('../orvantaCore/tasksModule/pages/task-comment/task-comment.page').then((m) => m.TaskCommentPage),
   },
   {
     name: 'TaskViewPage',

@@ -23,7 +23,10 @@ export abstract class NotificationRecords implements EServiceReads, StaffReads {
     inputId: string | number,
   ): Promise<ApiAnswer<InputRecord>>;
   abstract getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
-  abstract getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure>;
+  abstract getTask(
+    tenantId: string | number | undefined,
+    taskId: string | number,
+  ): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 
 /** E-service answer sets and tasks come from their services; work orders are not part of this build yet. */

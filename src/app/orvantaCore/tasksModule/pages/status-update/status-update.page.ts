@@ -8,7 +8,7 @@ import { PAGE_FRAME } from '../../../../shared/page-frame';
 
 /** A placeholder list of the tasks module, reached by its page name only; its rows do nothing. */
 @Component({
-  selector: 'page-status-update',
+  selector: 'app-status-update',
   template: `
     <ion-header>
       <ion-toolbar>

@@ -16,7 +16,7 @@ export interface TaskCommentParams {
 
 /** Confirms a task's status change, with an optional comment; closes with the update's answer. */
 @Component({
-  selector: 'page-task-comment',
+  selector: 'app-task-comment',
   templateUrl: './task-comment.page.html',
   styleUrl: './task-comment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,6 +19,7 @@ import { CommentStylingServiceProvider, type StyledComment } from '../../../../s
 import { TaskService } from '../../../../services/staff/task.service';
 import { NameMap, TASK_NEW, TASK_READ, isFinalStatus, nextStatuses } from '../../../../services/staff/task-tables';
 import { UserService } from '../../../../services/user/user.service';
+import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FormFieldConfig, FormService, TASK_FORMS, provideForms } from '../../../formsModule';
 import { addRows, bindDisabled, copyStoredAnswers } from './task-form';
@@ -31,7 +32,7 @@ const LOAD_DELAY_MS = 100;
 
 /** One staff task: details, its comment thread, its form, and the forward status changes. */
 @Component({
-  selector: 'page-task-view',
+  selector: 'app-task-view',
   templateUrl: './task-view.page.html',
   styleUrl: './task-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +59,7 @@ export class TaskViewPage implements OnInit {
   private readonly styling = inject(CommentStylingServiceProvider);
   private readonly formService = inject(FormService);
   private readonly navigation = inject(NavigationService);
+  private readonly links = inject(LinkOpener);
 
   protected readonly item = signal<Task | undefined>(undefined);
   protected readonly comments = signal<readonly ShownComment[]>([]);
@@ -237,6 +239,11 @@ export class TaskViewPage implements OnInit {
 
   protected statusName(status: number): string {
     return this.statusDictionary()[String(status)] ?? String(status);
+  }
+
+  /** A link in a comment opens outside the app, never in its own web view. */
+  protected openLink(event: Event): void {
+    void this.links.followTap(event);
   }
 
   protected commentText(value: unknown): string {

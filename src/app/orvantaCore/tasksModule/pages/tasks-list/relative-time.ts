@@ -1,5 +1,5 @@
 import { formatRelative } from 'date-fns';
-import { readDate } from '../../../../pipes/localized-date.pipe';
+import { readDate } from '../../../../shared/dates/read-date';
 
 /** A date-time text as the calendar-relative text of the current date locale ("yesterday at 10:30 AM"). */
 export function relativeTime(value: unknown, now: Date = new Date()): string {

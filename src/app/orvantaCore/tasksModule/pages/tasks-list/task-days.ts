@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import type { Task } from '../../../../models/staff';
-import { readDate } from '../../../../pipes/localized-date.pipe';
+import { readDate } from '../../../../shared/dates/read-date';
 
 /** Days before today in the strip; the strip holds 60 days, so today is at this index. */
 export const TODAY_INDEX = 30;

@@ -28,7 +28,7 @@ export type TasksView = 'all' | 'day';
 
 /** The staff member's tasks: all of them, or those due on one day of a 60-day strip around today. */
 @Component({
-  selector: 'page-tasks-list',
+  selector: 'app-tasks-list',
   templateUrl: './tasks-list.page.html',
   styleUrl: './tasks-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

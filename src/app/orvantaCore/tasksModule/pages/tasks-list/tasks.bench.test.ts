@@ -23,7 +23,10 @@ describe('staff tasks', () => {
     const strip = dayStrip(now);
     const tasks: Task[] = Array.from({ length: 5000 }, (_, index) => {
       const day = strip[index % strip.length];
-      return { id: index, deadline: { date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 14:00:00` } };
+      return {
+        id: index,
+        deadline: { date: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 14:00:00` },
+      };
     });
     const list = dateTasks(tasks);
     let day = 0;
