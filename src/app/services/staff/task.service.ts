@@ -4,7 +4,7 @@ import type { Task } from '../../models/staff';
 import { ApiClient } from '../api/api-client.service';
 import { answerOf } from '../api/api-envelope';
 import { ApiOutcome } from '../api/api-outcome.service';
-import type { ApiAnswer, ApiFailure } from '../api/api-types';
+import type { ApiAnswer, ApiFailure } from '../../models/api-answer';
 import { pathId } from '../api/path-id';
 import { UserService } from '../user/user.service';
 import { NameMap, TASK_READ, readNameMap } from './task-tables';
