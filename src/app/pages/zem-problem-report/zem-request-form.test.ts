@@ -97,6 +97,8 @@ describe('new request form', () => {
     ['', null],
     ['40.5', null],
     ['a,b', null],
+    ['95,22.25', null],
+    ['40.5,1e308', null],
     [0, null],
   ])('location text %j reads as %j', (text, coords) => {
     expect(parseCoords(text)).toEqual(coords);

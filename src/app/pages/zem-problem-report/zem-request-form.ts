@@ -3,6 +3,7 @@ import type { ZemRequestRecord } from '../../services/problem/multipart';
 import type { ZemCategory } from '../../services/problem/zem-problem.service';
 import type { SsoUser } from '../../models/users';
 import type { PickerCoords } from '../../models/location';
+import { positionOfText } from '../../shared/map/position';
 
 /** What the new-request form holds. */
 export interface ZemFormValues {
@@ -33,12 +34,11 @@ export function coordsText(coords: PickerCoords | null): string | undefined {
   return coords ? `${coords[0]},${coords[1]}` : undefined;
 }
 
-/** The location text split at the comma; anything that is not two numbers gives none. */
+/** The location text "lat,lng" split at the comma, as written; anything but a position gives none. */
 export function parseCoords(text: unknown): PickerCoords | null {
-  if (typeof text !== 'string') return null;
-  const parts = text.split(',');
-  if (parts.length !== 2 || parts.some((part) => part.trim() === '' || !Number.isFinite(Number(part)))) return null;
-  return [parts[0].trim(), parts[1].trim()];
+  if (!positionOfText(text)) return null;
+  const [lat, lng] = (text as string).split(',');
+  return [lat.trim(), lng.trim()];
 }
 
 /** Categories above the signed-in user's level are disabled; without a user none is. */

@@ -23,6 +23,7 @@ import { AppMap } from '../../shared/map/app-map';
 import { AppMapComponent } from '../../shared/map/app-map.component';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { parseCoords } from '../zem-problem-report/zem-request-form';
+import { positionOfPair } from '../../shared/map/position';
 import { AttachmentOpener } from './attachment-opener';
 
 const SETTLE_MS = 200;
@@ -114,11 +115,10 @@ export class ZemProblemReviewPage implements OnInit, OnDestroy {
   }
 
   protected onMap(appMap: AppMap): void {
-    const at = this.coords();
-    if (!at) return;
+    const point = positionOfPair(this.coords());
+    if (!point) return;
     this.appMap = appMap;
     this.online.set(appMap.online());
-    const point = { lat: Number(at[0]), lng: Number(at[1]) };
     appMap.map.setView(point, appMap.map.getZoom());
     appMap.showMarker(point);
     appMap.refreshSize(SETTLE_MS);

@@ -1,6 +1,7 @@
 import { CATEGORY_COLORS } from '../../config/colors';
 import { isRecord } from '../records';
 import { parseXmlRecords, xmlList, xmlText, type XmlRecord, type XmlValue } from '../xml/xml-records';
+import { positionOfText } from '../../shared/map/position';
 import type { KmlFolder, KmlItem, KmlPlacemark, PoiCoordinates } from './poi-types';
 
 function isXmlRecord(value: unknown): value is XmlRecord {
@@ -23,15 +24,8 @@ export function getXMLData(text: unknown, kind: string): XmlValue | null {
   return document['Placemark'] ?? null;
 }
 
-function number(text: string | undefined): number {
-  return text !== undefined && /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(text) ? Number(text) : NaN;
-}
-
 function position(tuple: string): PoiCoordinates | null {
-  const [lng, lat] = tuple.split(',').map((piece) => number(piece));
-  return Number.isFinite(lng) && Number.isFinite(lat) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
-    ? { lat, lng }
-    : null;
+  return positionOfText(tuple, 'lng,lat');
 }
 
 /** A point's "lng,lat[,altitude]"; null when it holds no readable position. */

@@ -31,11 +31,16 @@ describe('constructHierarchy', () => {
     expect(list[0].subcategories!.data[0].subcategories!.data[0].color).toBeUndefined();
   });
 
-  it('gives a 22nd category and its children no colour', () => {
-    const list = constructHierarchy(Array.from({ length: 22 }, (_, i) => top(i, [100 + i])));
+  it('gives a 22nd category and its children no colour, whatever colour the server sent', () => {
+    const list = Array.from({ length: 22 }, (_, i) => top(i, [100 + i]));
+    list[21].color = 'red';
+    list[21].subcategories!.data[0].color = '#123456';
+    list[0].subcategories!.data[0].subcategories!.data[0].color = 'red;background:url(x)';
+    constructHierarchy(list);
     expect(list[20].color).toBe(CATEGORY_COLORS[20]);
     expect(list[21].color).toBeUndefined();
     expect(list[21].subcategories!.data[0].color).toBeUndefined();
+    expect(list[0].subcategories!.data[0].subcategories!.data[0].color).toBeUndefined();
   });
 });
 
@@ -126,6 +131,27 @@ describe('PoiService', () => {
       await expect(service[name]('abc')).rejects.toMatchObject({ status: 0 });
     },
   );
+
+  it('reads positions given as numbers or numeric texts and drops those off the globe', async () => {
+    answers[poisPath('-1')] = {
+      data: [
+        { name: 'Α', coordinates: { lat: 40.6, lng: 22.9 } },
+        { name: 'Β', coordinates: { lat: '40.63', lng: '22.94' } },
+        { name: 'Γ', coordinates: { lat: 1e308, lng: 22.9 } },
+        { name: 'Δ', coordinates: { lat: '', lng: '' } },
+        { name: 'Ε' },
+      ],
+    };
+    expect(await service.getPois('-1')).toEqual([
+      { name: 'Α', coordinates: { lat: 40.6, lng: 22.9 } },
+      { name: 'Β', coordinates: { lat: 40.63, lng: 22.94 } },
+      { name: 'Γ' },
+      { name: 'Δ' },
+      { name: 'Ε' },
+    ]);
+    answers['pois/abc'] = { data: { name: 'Ζ', coordinates: { lat: '40.6', lng: '22.9' } } };
+    expect(await service.getPoiByHash('abc')).toEqual({ name: 'Ζ', coordinates: { lat: 40.6, lng: 22.9 } });
+  });
 
   it('checks the hash before any request and rejects an unknown one', async () => {
     await expect(service.getPoiByHash('../../users')).rejects.toThrow();

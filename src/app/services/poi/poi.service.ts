@@ -15,6 +15,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { CATEGORY_COLORS } from '../../config/colors';
+import { positionOf } from '../../shared/map/position';
 import { ApiClient } from '../api/api-client.service';
 import { ResponseCache } from '../cache/response-cache.service';
 import { isRecord, recordList } from '../records';
@@ -40,11 +41,20 @@ export function poisPath(id: string | number): string {
   return `categories/${idText(id)}/pois?include=categories,categories.parent_category`;
 }
 
+/** Drops the colours the server sent along: only the colour table's reach a style. */
+function dropColors(list: readonly PoiCategory[]): void {
+  for (const category of list) {
+    delete category.color;
+    dropColors(childrenOf(category));
+  }
+}
+
 /**
  * Colours the top categories by position, and their direct children with their parent's colour.
  * Past the colour table, and below the children, nothing is coloured. Changes the list in place.
  */
 export function constructHierarchy(list: PoiCategory[]): PoiCategory[] {
+  dropColors(list);
   list.forEach((category, index) => {
     const color = CATEGORY_COLORS[index];
     if (!color) return;
@@ -52,6 +62,17 @@ export function constructHierarchy(list: PoiCategory[]): PoiCategory[] {
     for (const child of childrenOf(category)) child.color = color;
   });
   return list;
+}
+
+/**
+ * The point with its position read (numbers or numeric texts within the globe); a position that
+ * does not read is dropped, so no screen offers a marker or a navigate row for it.
+ */
+function withPosition(poi: Poi): Poi {
+  if (!('coordinates' in poi)) return poi;
+  const { coordinates, ...rest } = poi;
+  const at = positionOf(coordinates);
+  return at ? { ...rest, coordinates: { lat: at.lat, lng: at.lng } } : rest;
 }
 
 /** The child categories, whatever shape the server sent. */
@@ -78,7 +99,7 @@ export class PoiService {
   async getPois(id: string | number): Promise<Poi[]> {
     const path = poisPath(id);
     const answer = await this.read(path, this.api.get(path));
-    return recordList<Poi>(isRecord(answer) ? answer['data'] : undefined);
+    return recordList<Poi>(isRecord(answer) ? answer['data'] : undefined).map(withPosition);
   }
 
   async getPoiByHash(hash: string): Promise<Poi> {
@@ -87,7 +108,7 @@ export class PoiService {
     const answer = await this.read(path, this.api.get(path));
     const poi = isRecord(answer) ? answer['data'] : undefined;
     if (!isRecord(poi)) throw new Error('No point under this hash');
-    return poi as unknown as Poi;
+    return withPosition(poi as unknown as Poi);
   }
 
   /** `withDescription` is accepted for the page parameters' sake; it changes nothing. */

@@ -80,6 +80,7 @@ describe('toRestoredRequest', () => {
     [null, undefined],
     [{ lat: 10.5 }, undefined],
     [{ lat: '', lng: '' }, undefined],
+    [{ lat: '40.6', lng: 1e308 }, undefined],
   ])('coords %j are stored as %j', (coords, expected) => {
     const restored = toRestoredRequest({ req_id: 7, descr: 'd', cat_id: 3, title: 'Οδοποιία', coords, created: 'c' });
     expect(restored).toEqual({

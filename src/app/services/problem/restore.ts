@@ -1,3 +1,4 @@
+import { positionOf } from '../../shared/map/position';
 import { isRecord, recordList } from '../records';
 
 /** One row of the platform's answer for requests filed with a mobile number. */
@@ -21,7 +22,6 @@ export interface RecoveryResult {
 }
 
 export function toRestoredRequest(row: SsoDataRow): RestoredRequest {
-  const coords = isRecord(row['coords']) ? row['coords'] : null;
   const restored: RestoredRequest = {
     id: row['req_id'],
     descr: row['descr'],
@@ -29,9 +29,8 @@ export function toRestoredRequest(row: SsoDataRow): RestoredRequest {
     category: row['title'],
     created_at: row['created'],
   };
-  const { lat, lng } = coords ?? {};
-  const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-  return present(lat) && present(lng) ? { ...restored, coords: `${String(lat)},${String(lng)}` } : restored;
+  const at = positionOf(row['coords']);
+  return at ? { ...restored, coords: `${at.lat},${at.lng}` } : restored;
 }
 
 /**

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
-import { ContactActions, destinationOf, directionsAddress, splitPhones, telAddress } from './contact-actions';
+import { ContactActions, directionsAddress, splitPhones, telAddress } from './contact-actions';
 
 describe('splitPhones', () => {
   it.each([
@@ -27,22 +27,6 @@ describe('addresses', () => {
     ['abc', null],
   ])('telAddress(%j) is %j', (number, address) => {
     expect(telAddress(number)).toBe(address);
-  });
-
-  it.each([
-    [
-      { lat: 40.6, lng: 22.9 },
-      { lat: 40.6, lng: 22.9 },
-    ],
-    [
-      { lat: '40.6', lng: '22.9' },
-      { lat: 40.6, lng: 22.9 },
-    ],
-    [{ lat: 'x', lng: 22.9 }, null],
-    [{ lat: 95, lng: 22.9 }, null],
-    [null, null],
-  ])('destinationOf(%j) is %j', (at, expected) => {
-    expect(destinationOf(at)).toEqual(expected);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { Capacitor } from '@capacitor/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
+import { positionOf } from '../map/position';
 
 export interface Destination {
   readonly lat: number | string;
@@ -34,15 +35,6 @@ export function splitPhones(text: unknown): string[] {
 export function telAddress(number: string): string | null {
   const dialable = number.replace(/[^\d+*#]/g, '');
   return /\d/.test(dialable) ? `tel:${dialable}` : null;
-}
-
-/** The position as two finite numbers, or null. */
-export function destinationOf(at: Destination | null | undefined): { lat: number; lng: number } | null {
-  if (!at) return null;
-  const lat = typeof at.lat === 'string' ? Number.parseFloat(at.lat) : at.lat;
-  const lng = typeof at.lng === 'string' ? Number.parseFloat(at.lng) : at.lng;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return { lat, lng };
 }
 
 /** The web directions address that each platform's maps app answers to. */
@@ -81,7 +73,7 @@ export class ContactActions {
   }
 
   navigate(at: Destination | null | undefined): Promise<boolean> {
-    const destination = destinationOf(at);
+    const destination = positionOf(at);
     if (!destination) return Promise.resolve(false);
     return this.open(() => this.browser.openSystem(directionsAddress(destination, Capacitor.getPlatform())));
   }

@@ -19,6 +19,8 @@ import { signal } from '@angular/core';
 import type { LatLng } from '../../bridge/geolocation/geolocation.bridge';
 import { MAP_CONFIG, type MapConfig } from '../../config/map-config';
 import * as L from './leaflet';
+import { loadMapStyles } from './map-styles';
+import { positionOf } from './position';
 
 export type { LatLng };
 
@@ -43,22 +45,6 @@ export interface AppMapOptions {
 /** The 48x48 marker picture standing on its location with the middle of its bottom edge. */
 export function markerIcon(): L.Icon {
   return L.icon({ iconUrl: MARKER_PICTURE, iconSize: [48, 48], iconAnchor: [24, 48] });
-}
-
-/** Leaflet's own style sheet is loaded with the first map, never at start-up. */
-function loadLeafletStyles(): Promise<void> {
-  const present = document.head.querySelector<HTMLLinkElement>('link[data-leaflet]');
-  if (present) return Promise.resolve();
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = LEAFLET_STYLES;
-  link.dataset['leaflet'] = '';
-  const loaded = new Promise<void>((resolve) => {
-    link.onload = () => resolve();
-    link.onerror = () => resolve();
-  });
-  document.head.appendChild(link);
-  return loaded;
 }
 
 export class AppMap {
@@ -104,7 +90,7 @@ export class AppMap {
     }
     this.marker = L.marker([0, 0], { icon: markerIcon(), opacity: 0, keyboard: false, interactive: false });
     L.featureGroup([this.marker]).addTo(this.map);
-    void loadLeafletStyles().then(() => this.refreshSize());
+    void loadMapStyles(LEAFLET_STYLES).then(() => this.refreshSize());
   }
 
   /** Switches between the offline and the online layer; answers whether the online one shows. */
@@ -133,8 +119,8 @@ export class AppMap {
   async locate(zoom = 16): Promise<LatLng | null> {
     if (!this.options.position) return null;
     try {
-      const at = await this.options.position();
-      if (this.removed || !Number.isFinite(at.lat) || !Number.isFinite(at.lng)) return null;
+      const at = positionOf(await this.options.position());
+      if (this.removed || !at) return null;
       this.showMarker(at);
       this.map.setView([at.lat, at.lng], zoom);
       return at;

@@ -1,5 +1,6 @@
 import type { Poi, PoiCategory } from '../../../../services/poi/poi-types';
 import { CATEGORY_COLORS } from '../../../../config/colors';
+import { loadMarkerClusters } from '../../../../shared/map/marker-cluster';
 import { type MarkerContext, categoryGroups, singleGroup } from './poi-markers';
 import { buildSearchIndex, searchPois } from './poi-search';
 
@@ -27,6 +28,8 @@ function median(run: () => void, times = 31): number {
 }
 
 describe('point-of-interest speed', () => {
+  beforeAll(() => loadMarkerClusters());
+
   it('filters 5,000 points on one keystroke in under 5 ms (median), names folded once', () => {
     const index = buildSearchIndex(points(5000));
     const keystrokes = ['φ', 'φα', 'φαρ', 'φαρμ', 'ΦΑΡΜΑΚ', 'ερμου', 'αγιας σ'];
@@ -47,7 +50,7 @@ describe('point-of-interest speed', () => {
       name: `Κ${i}`,
       color: CATEGORY_COLORS[i],
     }));
-    const context: MarkerContext = { sanitize: (html) => html, onPopup: () => undefined };
+    const context: MarkerContext = { sanitize: (html) => html, onPopup: () => undefined, clusterLabel: () => '' };
     let count = 0;
     const tree = median(() => {
       count = categoryGroups(categories, pois, context).reduce((sum, group) => sum + group.layer.getLayers().length, 0);

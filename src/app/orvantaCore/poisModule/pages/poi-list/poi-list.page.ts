@@ -41,6 +41,7 @@ import type { DutyCategory, KmlItem, Poi, PoiCategory } from '../../../../servic
 import { ContactActions } from '../../../../shared/contact/contact-actions';
 import type { AppMap, LatLng } from '../../../../shared/map/app-map';
 import { AppMapComponent } from '../../../../shared/map/app-map.component';
+import { loadMarkerClusters } from '../../../../shared/map/marker-cluster';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { readPoiListParams } from './poi-list-params';
 import {
@@ -272,15 +273,24 @@ export class PoiListPage implements OnInit, OnDestroy {
 
   /** Draws marker groups once the map exists; a page without a map draws nothing. */
   private draw(build: (context: MarkerContext) => MarkerGroup[]): void {
-    if (!this.withMap()) return;
-    this.whenMap((map) => {
-      const context: MarkerContext = {
-        sanitize: (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '',
-        onPopup: (at) => this.poiToNavigate.set(at),
-      };
-      showGroups(map.map, build(context), this.translate.instant('MAP_LAYERS'));
-      map.refreshSize(500);
-    });
+    if (this.withMap()) this.whenMap((map) => void this.drawOn(map, build));
+  }
+
+  private async drawOn(map: AppMap, build: (context: MarkerContext) => MarkerGroup[]): Promise<void> {
+    try {
+      await loadMarkerClusters();
+    } catch (error) {
+      console.warn('The map could not load its clusters', error);
+      return;
+    }
+    if (this.destroyed) return;
+    const context: MarkerContext = {
+      sanitize: (html) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '',
+      onPopup: (at) => this.poiToNavigate.set(at),
+      clusterLabel: (count, group) => this.translate.instant('MAP_CLUSTER_LABEL', { count, group }),
+    };
+    showGroups(map.map, build(context), this.translate.instant('MAP_LAYERS'));
+    map.refreshSize(500);
   }
 
   private whenMap(action: (map: AppMap) => void): void {

@@ -1,6 +1,9 @@
 import { CATEGORY_COLORS } from '../../../../config/colors';
+import { MAP_CONFIG } from '../../../../config/map-config';
 import type { Poi, PoiCategory } from '../../../../services/poi/poi-types';
+import { AppMap } from '../../../../shared/map/app-map';
 import * as L from '../../../../shared/map/leaflet';
+import { loadMarkerClusters } from '../../../../shared/map/marker-cluster';
 import {
   type MarkerContext,
   categoryGroups,
@@ -11,7 +14,11 @@ import {
   singleGroup,
 } from './poi-markers';
 
-const context: MarkerContext = { sanitize: (html) => html.replace(/<script.*?<\/script>/g, ''), onPopup: vi.fn() };
+const context: MarkerContext = {
+  sanitize: (html) => html.replace(/<script.*?<\/script>/g, ''),
+  onPopup: vi.fn(),
+  clusterLabel: (count, group) => `${count} σημεία: ${group}`,
+};
 const at = { lat: 40.6, lng: 22.9 };
 const poi = (name: string, own: number, parent: number, extra: Partial<Poi> = {}): Poi => ({
   name,
@@ -29,6 +36,8 @@ function popupHtml(layer: L.Layer): HTMLElement {
   const content = (layer as L.Marker).getPopup()!.getContent() as () => HTMLElement;
   return content();
 }
+
+beforeAll(() => loadMarkerClusters());
 
 describe('marker groups', () => {
   it('groups points by their category or its parent; a grandchild point is in no group', () => {
@@ -68,7 +77,9 @@ describe('marker groups', () => {
     const plain = poi('Πλατεία', 103, -1, { description: '<p>Κρυφό</p>' });
     const group = singleGroup([described, plain], 'Σημεία', context);
     expect(group.color).toBe('blue');
-    const [first, second] = markers(group.layer).map(popupHtml);
+    const [first, second] = ['Λευκός Πύργος', 'Πλατεία'].map((name) =>
+      popupHtml(markers(group.layer).find((marker) => marker.options.title === name)!),
+    );
     expect(first.innerHTML).toContain('<p>Σύμβολο</p>');
     expect(first.querySelector('script')).toBeNull();
     expect(second.textContent).toBe('ΠλατείαΣημεία');
@@ -113,11 +124,102 @@ describe('marker groups', () => {
   });
 
   it.each([
-    ['#CD6155', '#CD6155'],
-    ['blue', 'blue'],
-    ['red;x', 'blue'],
-    [undefined, 'blue'],
-  ])('safeColor(%j) is %j', (color, safe) => {
+    ['a table colour', CATEGORY_COLORS[3], CATEGORY_COLORS[3]],
+    ['the last table colour', CATEGORY_COLORS.at(-1), CATEGORY_COLORS.at(-1)],
+    ['blue', 'blue', 'blue'],
+    ['a hex colour the table lacks', '#123456', 'blue'],
+    ['a table colour in small letters', CATEGORY_COLORS[0].toLowerCase(), 'blue'],
+    ['a colour name', 'red', 'blue'],
+    ['a style injection', 'red;background:url(x)', 'blue'],
+    ['nothing', undefined, 'blue'],
+    ['a record', { color: '#CD6155' }, 'blue'],
+  ])('%s draws as %j', (_case, color, safe) => {
     expect(safeColor(color)).toBe(safe);
+  });
+
+  it('a server colour of a category past the table reaches neither pins, lines nor labels', () => {
+    const [category] = categoryGroups([{ id: 1, name: 'Κ', color: '#000000' }], [poi('Α', 1, -1)], context);
+    const [folder] = kmlFolderGroups(
+      [{ name: 'Φ', color: 'pink', Placemark: [{ name: 'Β', type: 'polyline', path: [at, { lat: 40.7, lng: 23 }] }] }],
+      context,
+    );
+    expect([category.color, folder.color]).toEqual(['blue', 'blue']);
+    expect((markers(category.layer)[0].options.icon as L.DivIcon).options.html).toContain('background-color:blue');
+    expect((folder.layer.getLayers()[0] as L.Polyline).options.color).toBe('blue');
+    expect(layerLabel('Κ', '#000000')).toContain('background:blue');
+  });
+});
+
+describe('clusters', () => {
+  let element: HTMLElement;
+  let appMap: AppMap;
+  let map: L.Map;
+  beforeEach(() => {
+    element = document.createElement('div');
+    Object.defineProperties(element, { clientWidth: { value: 390 }, clientHeight: { value: 600 } });
+    document.body.appendChild(element);
+    appMap = new AppMap(element, { config: { ...MAP_CONFIG, center: { lat: 40.6, lng: 22.9 } } });
+    map = appMap.map;
+  });
+  afterEach(() => {
+    appMap.remove();
+    element.remove();
+  });
+
+  /** The points the map shows once its zoom has settled: the pins plus the counts on the badges. */
+  async function shown(): Promise<number> {
+    await new Promise((settled) => setTimeout(settled, 400));
+    const badges = [...element.querySelectorAll('.poi-cluster')].map((badge) => Number(badge.textContent));
+    return element.querySelectorAll('.my-custom-pin').length + badges.reduce((sum, count) => sum + count, 0);
+  }
+
+  it('draws crowded points as one badge with their count and name; a point apart stays a pin', () => {
+    const crowd = Array.from({ length: 300 }, (_, i) =>
+      poi(`Κατάστημα ${i}`, 1, -1, { coordinates: { lat: 40.6 + (i % 20) * 0.0001, lng: 22.9 + i * 0.00001 } }),
+    );
+    const apart = poi('Απομονωμένο', 1, -1, { coordinates: { lat: 40.63, lng: 22.95 } });
+    const [group] = categoryGroups(
+      [{ id: 1, name: 'Εμπόριο', color: CATEGORY_COLORS[4] }],
+      [...crowd, apart, poi('Κείμενο', 1, -1, { coordinates: { lat: '40.6', lng: '22.9' } as never })],
+      context,
+    );
+    group.layer.addTo(map);
+    expect(markers(group.layer)).toHaveLength(302);
+    const badges = element.querySelectorAll('.poi-cluster');
+    expect(badges).toHaveLength(1);
+    expect(badges[0].textContent).toBe('301');
+    expect(badges[0].querySelector('span')!.getAttribute('aria-label')).toBe('301 σημεία: Εμπόριο');
+    // The light colour of the table takes dark figures.
+    expect(badges[0].querySelector('span')!.getAttribute('style')).toContain('color:#000000');
+    expect(element.querySelectorAll('.my-custom-pin')).toHaveLength(1);
+  });
+
+  it('shows every point at every zoom of both tile layers, also after a group was switched off', async () => {
+    const spread = Array.from({ length: 200 }, (_, i) =>
+      poi(`Σ${i}`, 1, -1, { coordinates: { lat: 40.58 + (i % 20) * 0.002, lng: 22.88 + Math.floor(i / 20) * 0.004 } }),
+    );
+    const [group] = categoryGroups([{ id: 1, name: 'Ε', color: CATEGORY_COLORS[0] }], spread, context);
+    group.layer.addTo(map);
+    expect(await shown()).toBe(200);
+    appMap.toggleLayer();
+    for (const zoom of [3, 8, 12]) {
+      map.setView([40.6, 22.9], zoom, { animate: false });
+      expect([zoom, await shown()]).toEqual([zoom, 200]);
+    }
+    map.removeLayer(group.layer);
+    appMap.toggleLayer();
+    group.layer.addTo(map);
+    map.setView([40.6, 22.9], 12, { animate: false });
+    expect(await shown()).toBe(200);
+  });
+
+  it('keeps a hostile group name out of the badge markup', () => {
+    const hostile = '"><img src=x onerror="alert(1)">';
+    const near = [0, 1].map((i) => poi(`Σ${i}`, 1, -1, { coordinates: { lat: 40.6, lng: 22.9 + i * 0.0001 } }));
+    const [group] = categoryGroups([{ id: 1, name: hostile, color: CATEGORY_COLORS[0] }], near, context);
+    group.layer.addTo(map);
+    const badge = element.querySelector('.poi-cluster')!;
+    expect(badge.querySelector('img')).toBeNull();
+    expect(badge.querySelector('span')!.getAttribute('aria-label')).toBe(`2 σημεία: ${hostile}`);
   });
 });

@@ -7,10 +7,16 @@ import type {
   Poi,
   PoiCategory,
 } from '../../../../services/poi/poi-types';
+import { CATEGORY_COLORS } from '../../../../config/colors';
 import type { LatLng } from '../../../../shared/map/app-map';
 import * as L from '../../../../shared/map/leaflet';
+import { clusterLayer } from '../../../../shared/map/marker-cluster';
+import { positionOf } from '../../../../shared/map/position';
 
-/** One drawn group: its layer of markers and lines, with the name and colour of its overlay. */
+/**
+ * One drawn group: its layer of markers (clustered where they crowd) and lines, with the name
+ * and colour of its overlay.
+ */
 export interface MarkerGroup {
   readonly name: string;
   readonly color: string;
@@ -22,14 +28,16 @@ export interface MarkerContext {
   readonly sanitize: (html: string) => string;
   /** The position whose popup opened, or null when it closed. */
   readonly onPopup: (at: LatLng | null) => void;
+  /** The name of a cluster badge of `count` points of the group `group`. */
+  readonly clusterLabel: (count: number, group: string) => string;
 }
 
 export const SINGLE_GROUP_COLOR = 'blue';
 const DESCRIBED_CATEGORY = 118;
 
-/** A colour usable in a style: "#" and hex digits, or a plain colour name; anything else is blue. */
+/** The colour a group draws in: one of the colour table's; anything else (a server's) is blue. */
 export function safeColor(color: unknown): string {
-  return typeof color === 'string' && /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{1,20})$/.test(color) ? color : SINGLE_GROUP_COLOR;
+  return typeof color === 'string' && CATEGORY_COLORS.includes(color) ? color : SINGLE_GROUP_COLOR;
 }
 
 export function escapeHtml(text: unknown): string {
@@ -91,10 +99,6 @@ function popupContent(name: unknown, groupName: unknown, color: string, descript
   return box;
 }
 
-function validAt(at: { lat?: unknown; lng?: unknown } | null | undefined): at is LatLng {
-  return !!at && Number.isFinite(at.lat) && Number.isFinite(at.lng);
-}
-
 function watchPopup(layer: L.Layer, context: MarkerContext, target?: () => L.LatLng): void {
   layer.on('popupopen', (event: L.PopupEvent) => {
     if (target) event.popup.setLatLng(target());
@@ -123,29 +127,38 @@ function categoryOf(poi: Poi): { id?: unknown; parent?: unknown } {
   return { id: first?.id, parent: first?.parent_category?.data?.[0]?.id };
 }
 
+/** A group of the given layers, their markers clustered in the group's colour. */
+function group(name: string, color: string, layers: L.Layer[], context: MarkerContext): MarkerGroup {
+  const layer = clusterLayer(color, (count) => context.clusterLabel(count, name));
+  layer.addLayers(layers);
+  return { name, color, layer };
+}
+
 /** One group per category: the points whose first category is it, or is one of its children. */
 export function categoryGroups(categories: readonly PoiCategory[], pois: readonly Poi[], context: MarkerContext) {
   return categories.map((category): MarkerGroup => {
     const color = safeColor(category.color);
     const icon = pinIcon(color);
     const id = String(category.id);
-    const layer = L.layerGroup();
+    const layers: L.Layer[] = [];
     for (const poi of pois) {
-      if (!validAt(poi.coordinates)) continue;
+      const at = positionOf(poi.coordinates);
+      if (!at) continue;
       const { id: own, parent } = categoryOf(poi);
       if (String(own) !== id && String(parent) !== id) continue;
-      layer.addLayer(pin(poi.coordinates, icon, poi.name, () => popupContent(poi.name, category.name, color), context));
+      layers.push(pin(at, icon, poi.name, () => popupContent(poi.name, category.name, color), context));
     }
-    return { name: String(category.name ?? ''), color, layer };
+    return group(String(category.name ?? ''), color, layers, context);
   });
 }
 
 /** All points as one blue group named by the page title; category 118 shows its description. */
 export function singleGroup(pois: readonly Poi[], title: string, context: MarkerContext): MarkerGroup {
   const icon = pinIcon(SINGLE_GROUP_COLOR, true);
-  const layer = L.layerGroup();
+  const layers: L.Layer[] = [];
   for (const poi of pois) {
-    if (!validAt(poi.coordinates)) continue;
+    const at = positionOf(poi.coordinates);
+    if (!at) continue;
     const described =
       Array.isArray(poi.category_id) && poi.category_id.some((id) => String(id) === String(DESCRIBED_CATEGORY));
     const content = () =>
@@ -155,9 +168,9 @@ export function singleGroup(pois: readonly Poi[], title: string, context: Marker
         SINGLE_GROUP_COLOR,
         described && typeof poi.description === 'string' ? context.sanitize(poi.description) : undefined,
       );
-    layer.addLayer(pin(poi.coordinates, icon, poi.name, content, context));
+    layers.push(pin(at, icon, poi.name, content, context));
   }
-  return { name: title, color: SINGLE_GROUP_COLOR, layer };
+  return group(title, SINGLE_GROUP_COLOR, layers, context);
 }
 
 function kmlLayer(
@@ -169,10 +182,15 @@ function kmlLayer(
   context: MarkerContext,
 ) {
   const content = () => popupContent(item.name, group, color);
-  if (item.type === 'point' && validAt(item.coordinates))
-    return pin(item.coordinates, icon, item.name, content, context);
-  if (item.type === 'polyline' && item.path?.length) return line(item.path, color, content, atCentre, context);
-  return null;
+  const at = positionOf(item.coordinates);
+  if (item.type === 'point' && at) return pin(at, icon, item.name, content, context);
+  const path = item.type === 'polyline' && Array.isArray(item.path) ? item.path.map(positionOf) : [];
+  const positions = path.filter((at) => at !== null);
+  return positions.length ? line(positions, color, content, atCentre, context) : null;
+}
+
+function drawn(layers: (L.Layer | null)[]): L.Layer[] {
+  return layers.filter((layer): layer is L.Layer => layer !== null);
 }
 
 /** One group per KML folder: its points as pins and its lines in the folder's colour. */
@@ -181,37 +199,31 @@ export function kmlFolderGroups(folders: readonly KmlFolder[], context: MarkerCo
     const color = safeColor(folder.color);
     const name = String(folder.name ?? '');
     const icon = pinIcon(color);
-    const layer = L.layerGroup();
-    for (const item of folderPlacemarks(folder)) {
-      const drawn = kmlLayer(item, color, name, icon, true, context);
-      if (drawn) layer.addLayer(drawn);
-    }
-    return { name, color, layer };
+    const layers = drawn(folderPlacemarks(folder).map((item) => kmlLayer(item, color, name, icon, true, context)));
+    return group(name, color, layers, context);
   });
 }
 
 /** The placemarks of a one-folder document as one blue group named by the page title. */
 export function kmlSingleGroup(items: readonly KmlItem[], title: string, context: MarkerContext): MarkerGroup {
   const icon = pinIcon(SINGLE_GROUP_COLOR, true);
-  const layer = L.layerGroup();
-  for (const item of items as KmlPlacemark[]) {
-    const drawn = kmlLayer(item, safeColor(item.color), title, icon, false, context);
-    if (drawn) layer.addLayer(drawn);
-  }
-  return { name: title, color: SINGLE_GROUP_COLOR, layer };
+  const layers = drawn(
+    (items as KmlPlacemark[]).map((item) => kmlLayer(item, safeColor(item.color), title, icon, false, context)),
+  );
+  return group(title, SINGLE_GROUP_COLOR, layers, context);
 }
 
 /** One group per duty group: its points with a position, the popup naming the group. */
 export function dutyGroups(groups: readonly DutyCategory[], context: MarkerContext): MarkerGroup[] {
-  return groups.map((group) => {
-    const color = safeColor(group.color);
+  return groups.map((duty) => {
+    const color = safeColor(duty.color);
     const icon = pinIcon(color);
-    const layer = L.layerGroup();
-    for (const poi of group.pois) {
-      if (validAt(poi.coordinates))
-        layer.addLayer(pin(poi.coordinates, icon, poi.name, () => popupContent(poi.name, group.name, color), context));
+    const layers: L.Layer[] = [];
+    for (const poi of duty.pois) {
+      const at = positionOf(poi.coordinates);
+      if (at) layers.push(pin(at, icon, poi.name, () => popupContent(poi.name, duty.name, color), context));
     }
-    return { name: group.name, color, layer };
+    return group(duty.name, color, layers, context);
   });
 }
 

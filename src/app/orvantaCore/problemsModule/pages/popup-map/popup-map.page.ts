@@ -19,18 +19,12 @@ import type { PickerCoords } from '../../../../models/location';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
 import { nameOverlay } from '../../../../shared/overlay-name';
 import { AppMap } from '../../../../shared/map/app-map';
+import { positionOfPair } from '../../../../shared/map/position';
 import { AppMapComponent } from '../../../../shared/map/app-map.component';
 
 const SETTLE_MS = 200;
 const GIVEN_ZOOM = 15;
 const LOCATED_ZOOM = 16;
-
-/** The given location as numbers, when it reads as one. */
-export function readCoords(value: unknown): [number, number] | null {
-  if (!Array.isArray(value) || value.length !== 2) return null;
-  const [lat, lng] = value.map(Number);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
-}
 
 /**
  * The map location picker: a tap, the phone's position or the given location sets the point;
@@ -74,10 +68,10 @@ export class PopupMapPage implements OnDestroy {
     this.timer = setTimeout(() => {
       appMap.refreshSize();
       const given = this.params()['coords'];
-      const at = readCoords(given);
+      const at = positionOfPair(given);
       if (at) {
         this.coords = given as PickerCoords;
-        appMap.showMarker({ lat: at[0], lng: at[1] });
+        appMap.showMarker(at);
         appMap.map.flyTo(at, Math.min(GIVEN_ZOOM, appMap.map.getMaxZoom()));
       }
       if (this.params()['mode'] === 'GPS') void this.locate();
