@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, settled, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -41,6 +41,15 @@ async function localOnlineTiles(page: Page): Promise<string[]> {
     return route.fulfill({ contentType: 'image/png', body: tile });
   });
   return asked;
+}
+
+/** The icons a map draws, and the points they stand for (a badge counts its points). */
+function drawnPoints(map: Locator): Promise<{ icons: number; points: number }> {
+  return map.evaluate((element) => {
+    const badges = [...element.querySelectorAll('.poi-cluster')].map((badge) => Number(badge.textContent));
+    const pins = element.querySelectorAll('.my-custom-pin').length;
+    return { icons: badges.length + pins, points: pins + badges.reduce((sum, count) => sum + count, 0) };
+  });
 }
 
 /** The first run shows the tutorial (and records it); then the side menu opens a row. */
@@ -125,8 +134,14 @@ test('the map opens on the offline tiles with its markers; the online switch war
   const map = list.locator('app-map');
   await expect(map.locator('img.leaflet-tile[src*="assets/img/map/13/"]').first()).toBeVisible();
   await expect(map.locator('.my-custom-pin').first()).toBeVisible();
-  // A point of a grandchild category is in no group; points without a position have no marker.
-  expect(await map.locator('.my-custom-pin').count()).toBeGreaterThan(300);
+  // The 300 shops are no wall of pins: crowded points are badges that count them, none lost.
+  // (A point of a grandchild category is in no group; points without a position have no marker.)
+  await expect(map.locator('.poi-cluster').first()).toBeVisible();
+  const drawn = await drawnPoints(map);
+  expect(drawn.icons).toBeLessThan(100);
+  expect(drawn.points).toBeGreaterThan(300);
+  // A position given as text has its marker.
+  await expect(map.locator('.my-custom-pin[title="Αψίδα του Γαλερίου"]')).toHaveCount(1);
   const layer = list.locator('.layer-button');
   await expect(layer).toHaveText(/Offline\s+Χάρτης/);
   await expect(layer).toHaveAttribute('color', 'danger');
@@ -146,11 +161,17 @@ test('the map opens on the offline tiles with its markers; the online switch war
   await expect(layer).toHaveAttribute('color', 'danger');
 
   // A popup offers navigation while it is open.
-  await map.locator('.my-custom-pin').first().click({ force: true });
-  await expect(map.locator('.leaflet-popup-content h6')).toBeVisible();
+  await map.locator('.my-custom-pin[title="Αψίδα του Γαλερίου"]').dispatchEvent('click');
+  await expect(map.locator('.leaflet-popup-content h6')).toHaveText('Αψίδα του Γαλερίου');
   await expect(list.locator('.navigate-button')).toBeVisible();
   await map.locator('.leaflet-popup-close-button').click();
   await expect(list.locator('.navigate-button')).toHaveCount(0);
+
+  // A tapped cluster opens: the map zooms in and its points stand apart.
+  const pins = await map.locator('.my-custom-pin').count();
+  await map.locator('.poi-cluster').first().dispatchEvent('click');
+  await expect.poll(() => map.locator('.my-custom-pin').count()).toBeGreaterThan(pins);
+  await shot(page, 'poi-map-cluster-opened');
 
   // The phone's position is marked once it is found.
   await page.context().grantPermissions(['geolocation']);
@@ -183,7 +204,8 @@ test("on-duty pharmacies are grouped by today's slots with their colours", async
 
   await list.locator('ion-segment-button[value="map"]').click();
   // The pharmacy without a position is listed but has no marker.
-  await expect(list.locator('app-map .my-custom-pin')).toHaveCount(3);
+  await expect(list.locator('app-map .my-custom-pin').first()).toBeVisible();
+  expect((await drawnPoints(list.locator('app-map'))).points).toBe(3);
 });
 
 /** 07:30 today in Athens, the zone of the browser and of the stand-in's duty dates. */
@@ -257,4 +279,59 @@ test('a hostile KML name shows as text', async ({ page }) => {
   await shot(page, 'poi-kml');
   expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
   await expectAccessible(page, 'KML map');
+});
+
+test('a KML layer of 3,000 placemarks stays clustered and answers each tap within 100 ms', async ({ page }) => {
+  test.setTimeout(60_000);
+  const placemarks = Array.from({ length: 3000 }, (_, i) => {
+    const lng = (22.905 + (i % 60) * 0.0012).toFixed(4);
+    const lat = (40.6 + Math.floor(i / 60) * 0.0012).toFixed(4);
+    return `<Placemark><name>Στάση ${i + 1}</name><Point><coordinates>${lng},${lat},0</coordinates></Point></Placemark>`;
+  });
+  const body = `<?xml version="1.0" encoding="UTF-8"?><kml xmlns="http://www.opengis.net/kml/2.2"><Document><Folder><name>Στάσεις</name>${placemarks.join('')}</Folder></Document></kml>`;
+  await page.route(
+    (url) => url.pathname === '/stand-in/kml/many-stops.kml',
+    (route) => route.fulfill({ contentType: 'application/vnd.google-earth.kml+xml', body }),
+  );
+  await page.goto('/');
+  await expect(page.locator('app-tutorial, app-content').first()).toBeVisible();
+  await page.goto('/dev-poi-probe?kml=/stand-in/kml/many-stops.kml');
+  await page.locator('#probe-kml').click();
+  const map = page.locator('app-poi-list app-map');
+  await expect(map.locator('.poi-cluster').first()).toBeVisible();
+  expect((await drawnPoints(map)).icons).toBeLessThan(150);
+  await expectAccessible(page, 'clustered KML map');
+
+  /** From the tap until the next frame has been drawn, with what the page does in between. */
+  const tap = (icon: Locator) =>
+    icon.evaluate(async (element) => {
+      const start = performance.now();
+      element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
+      return performance.now() - start;
+    });
+  const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+  const clusterTaps: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    clusterTaps.push(await tap(map.locator('.poi-cluster').nth(i)));
+    await settled(page);
+    await map.locator('.leaflet-control-zoom-out').dispatchEvent('click');
+    await settled(page);
+  }
+  // At the last zoom a tapped cluster spreads its points out.
+  await map.locator('.poi-cluster').first().dispatchEvent('click');
+  await settled(page);
+  await map.locator('.poi-cluster').first().dispatchEvent('click');
+  await expect(map.locator('.my-custom-pin').first()).toBeVisible();
+  const pinTaps: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    pinTaps.push(await tap(map.locator('.my-custom-pin').nth(i)));
+    await expect(map.locator('.leaflet-popup-content h6').last()).toHaveText(/^Στάση \d+$/);
+  }
+  console.info(
+    `3,000 placemarks: cluster tap ${median(clusterTaps).toFixed(1)} ms, pin tap ${median(pinTaps).toFixed(1)} ms (median)`,
+  );
+  expect(median(clusterTaps)).toBeLessThan(100);
+  expect(median(pinTaps)).toBeLessThan(100);
 });

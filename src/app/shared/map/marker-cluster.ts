@@ -65,6 +65,8 @@ export function clusterLayer(color: string, label: (count: number) => string): L
     `color:${textOn(color)}`,
   ].join(';');
   const layer = pluginLeaflet().markerClusterGroup({
+    // Pins of 3 rem stand apart enough to be tapped one by one at 50 pixels.
+    maxClusterRadius: 50,
     showCoverageOnHover: false,
     chunkedLoading: true,
     iconCreateFunction: (cluster) => {
