@@ -377,3 +377,25 @@ test('the current position marks the location; refused, a notice shows and a tap
   await picker.getByTestId('map-save').click();
   await expect(page.getByTestId('zem-location-box')).toContainText('Η τοποθεσία αποθηκεύτηκε');
 });
+
+test('a send answered with a page instead of JSON fails without the parser text and keeps the form', async ({
+  page,
+}) => {
+  await page.route('**/requests/', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Πύλη δικτύου</body></html>' })
+      : route.fallback(),
+  );
+  await openRequests(page);
+  await signIn(page);
+  await chooseCategory(page, 'Ηλεκτροφωτισμός');
+  await describe(page, 'Σπασμένο φωτιστικό');
+  await page.getByTestId('zem-send').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Η αποστολή απέτυχε');
+  await expect(alert).not.toContainText('Unexpected');
+  await expect(alert.locator('.alert-sub-title')).toHaveCount(0);
+  await expectAccessible(page, 'failed send');
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(page.getByTestId('zem-descr').locator('textarea')).toHaveValue('Σπασμένο φωτιστικό');
+});
