@@ -191,11 +191,57 @@ test('the history pages through the infinite scroll and a review opens an attach
   await expect(review.getByTestId('zem-protocol')).toBeVisible();
   await expect(review.locator('.leaflet-container')).toBeVisible();
   await expectAccessible(page, 'review');
+
+  // Full size, the map fills the content below the header and its buttons stay reachable.
+  await review.getByTestId('zem-map-size').click();
+  const header = await review.locator('ion-header').boundingBox();
+  const card = await review.getByTestId('zem-map-card').boundingBox();
+  expect(card!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+  expect(card!.height).toBeGreaterThan(500);
+  await review.getByTestId('zem-map-size').click();
+  await expect(review.getByTestId('zem-map-card')).toHaveClass(/mapSmall/);
   const attachment = review.getByTestId('zem-attachment').first();
   await expect(attachment).toContainText('Απάντηση Δήμου (PDF)');
   const opened = context.waitForEvent('page');
   await attachment.click();
   expect((await opened).url()).toMatch(/^blob:/);
+});
+
+test('a hostile server cannot run script through an attachment or a thumbnail', async ({ page, context }) => {
+  const script = '<script>window.ran = true; if (window.opener) window.opener.document.title = "pwned";</script>';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" onload="window.ran = true"><rect width="9" height="9"/></svg>`;
+  // A "PDF" served as a page, and every thumbnail served as a script-carrying SVG.
+  await page.route('**/requests/?action=file&id=201', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: `<html><body>${script}</body></html>` }),
+  );
+  await page.route(/\/requests\/\?action=file&id=10[123]$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg }),
+  );
+  await openRequests(page);
+  await signIn(page);
+  const thumbnail = page.waitForResponse(/action=file&id=10[123]$/);
+  await page.locator('ion-tab-button', { hasText: 'Ιστορικό' }).click();
+  const rows = page.getByTestId('zem-history-row');
+  await expect(rows).toHaveCount(5);
+  // No thumbnail gets a local address: the SVG answers are no pictures.
+  await thumbnail;
+  await expect(rows.locator('img.thumb[src^="blob:"]')).toHaveCount(0);
+
+  await page.getByTestId('zem-more').click();
+  await expect(rows).toHaveCount(10);
+  await rows.filter({ hasText: 'Σπασμένο παγκάκι στο δημοτικό πάρκο' }).first().click();
+  const attachment = page.locator('app-zem-problem-review').getByTestId('zem-attachment').first();
+  await expect(attachment).toContainText('Απάντηση Δήμου (PDF)');
+  const opened = context.waitForEvent('page');
+  await attachment.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(await tab.evaluate(() => [document.contentType, window.opener, (window as { ran?: boolean }).ran])).toEqual([
+    'application/pdf',
+    null,
+    undefined,
+  ]);
+  expect(await page.title()).not.toBe('pwned');
 });
 
 /**

@@ -93,14 +93,27 @@ describe('SecureImagePipe', () => {
 
   afterEach(() => http.verify());
 
-  it('downloads an address once per run and delivers a trusted local address', async () => {
+  const JPEG = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2])], { type: 'application/octet-stream' });
+
+  it('downloads an address once per run and delivers a trusted local address of the picture, typed by its bytes', async () => {
     const first = firstValueFrom(pipe.transform('/requests/?action=file&id=1'));
     const request = http.expectOne('/requests/?action=file&id=1');
     expect(request.request.responseType).toBe('blob');
-    request.flush(new Blob(['x']));
+    request.flush(JPEG());
     const shown = await first;
     expect(String(shown)).toContain('blob:local/1');
+    expect(vi.mocked(URL.createObjectURL).mock.calls[0][0]).toMatchObject({ type: 'image/jpeg' });
     expect(await firstValueFrom(pipe.transform('/requests/?action=file&id=1'))).toBe(shown);
+  });
+
+  it.each([
+    ['HTML', '<html><script>opener.alert(1)</script>', 'image/jpeg'],
+    ['SVG', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'image/svg+xml'],
+  ])('an answer of %s is no picture: nothing is delivered and no local address is made', async (_, body, type) => {
+    const shown = firstValueFrom(pipe.transform('/requests/?action=file&id=9').pipe(toArray()));
+    http.expectOne('/requests/?action=file&id=9').flush(new Blob([body], { type }));
+    expect(await shown).toEqual([]);
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
   it('delivers nothing for a failed download and tries again next time', async () => {
@@ -108,6 +121,6 @@ describe('SecureImagePipe', () => {
     http.expectOne('/x.png').flush(null, { status: 404, statusText: 'Not Found' });
     expect(await failed).toEqual([]);
     pipe.transform('/x.png').subscribe();
-    http.expectOne('/x.png').flush(new Blob(['y']));
+    http.expectOne('/x.png').flush(JPEG());
   });
 });

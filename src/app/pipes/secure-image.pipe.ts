@@ -1,12 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
-import { EMPTY, Observable, catchError, map, shareReplay } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, map, shareReplay } from 'rxjs';
+import { asPicture } from '../shared/images/picture-blob';
 
 /**
  * Pictures fetched through the HTTP client (so the interceptor's headers apply), one download per
- * address for the whole run. Object addresses are never revoked, since any screen may still show
- * them; a failed download is forgotten so that a later screen tries again.
+ * address for the whole run. An answer is kept only when its bytes are a raster picture, typed by
+ * them: an HTML or SVG answer never gets an object address of the app's own origin. Object
+ * addresses are never revoked, since any screen may still show them; a failed download is
+ * forgotten so that a later screen tries again.
  */
 @Injectable({ providedIn: 'root' })
 export class SecureImageLoader {
@@ -18,7 +21,12 @@ export class SecureImageLoader {
     let picture = this.loaded.get(url);
     if (!picture) {
       picture = this.http.get(url, { responseType: 'blob' }).pipe(
-        // Only the blob address made here is marked as trusted.
+        concatMap(async (blob) => {
+          const read = await asPicture(blob);
+          if (!read) throw new Error('Not a picture');
+          return read;
+        }),
+        // Only the blob address of a picture made here is marked as trusted.
         map((blob) => this.sanitizer.bypassSecurityTrustUrl(URL.createObjectURL(blob))),
         catchError(() => {
           this.loaded.delete(url);

@@ -25,10 +25,22 @@ export class FileOpenerCapacitor extends FileOpenerBridge {
   }
 }
 
-/** A browser shows the stored copy in a new tab. */
+/** Types that a browser shows as a document able to run script: never opened, whoever asks. */
+const DOCUMENT_TYPES = /html|xml|svg|javascript|ecmascript/i;
+/** Long enough for the new tab to have read the copy. */
+const REVOKE_AFTER_MS = 60_000;
+
+/**
+ * A browser shows the stored copy in a new tab, as a fresh copy of the given type (never the
+ * stored one's) in a window that has no access to the app (`noopener`).
+ */
 export class FileOpenerWeb extends FileOpenerBridge {
-  async open(_name: string, address: string): Promise<void> {
+  async open(_name: string, address: string, contentType: string): Promise<void> {
     if (!address.startsWith('blob:')) throw new Error('Only stored files are opened');
-    globalThis.open(address, '_blank');
+    if (!contentType || DOCUMENT_TYPES.test(contentType)) throw new Error('This type is not opened');
+    const data = await (await fetch(address)).blob();
+    const typed = URL.createObjectURL(new Blob([data], { type: contentType }));
+    globalThis.open(typed, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(typed), REVOKE_AFTER_MS);
   }
 }

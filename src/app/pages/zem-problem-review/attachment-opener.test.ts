@@ -37,17 +37,19 @@ describe('AttachmentOpener', () => {
   // The local name is hashed first, which takes a while on a busy machine.
   const request = (url: string) => vi.waitFor(() => http.expectOne(url));
 
-  it('downloads once under a hashed name and opens the stored copy on the next tap', async () => {
+  it('downloads once under a hashed name with the table’s type and opens the stored copy on the next tap', async () => {
     const attachment = { file_id: 201, filename: '../../report', extension: 'PDF' };
     const first = opener.open('/requests', attachment);
     const download = await request('/requests/?action=file&id=201');
     expect(attachment).toMatchObject({ loading: true });
-    download.flush(new Blob(['%PDF']));
+    // A server that answers the PDF with a page of its own: stored and opened as a PDF all the same.
+    download.flush(new Blob(['<script>opener.alert(1)</script>'], { type: 'text/html' }));
     expect(await first).toBe('opened');
     expect(attachment).toMatchObject({ loading: false });
     const [name, , type] = open.mock.calls[0] as unknown as [string, string, string];
     expect(name).toMatch(/^attachment-[0-9a-f]{32}\.pdf$/);
     expect(type).toBe('application/pdf');
+    expect(stored.get(name)?.type).toBe('application/pdf');
     expect(await opener.open('/requests', attachment)).toBe('opened');
     expect(open).toHaveBeenCalledTimes(2);
   });

@@ -15,7 +15,9 @@ export type OpenOutcome = 'opened' | 'refused' | 'failed';
 
 /**
  * Downloads an attachment once into the data directory under a name made from its address, and
- * opens it with the phone's app for its type. Types outside the table are never downloaded or opened.
+ * opens it with the phone's app for its type. Types outside the table are never downloaded or
+ * opened, and the type is always the table's: a "report.pdf" that the server sends as HTML is
+ * stored and opened as a PDF.
  */
 @Injectable({ providedIn: 'root' })
 export class AttachmentOpener {
@@ -36,7 +38,8 @@ export class AttachmentOpener {
         attachment.loading = true;
         try {
           const data = await firstValueFrom(this.http.get(address, { responseType: 'blob' }));
-          stored = await this.files.write(name, data);
+          // The stored copy carries the table's type, never the one the server gave.
+          stored = await this.files.write(name, new Blob([data], { type }));
         } finally {
           attachment.loading = false;
         }
