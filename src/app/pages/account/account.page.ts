@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../config';
@@ -19,6 +18,7 @@ import { NoticeService } from '../../services/notice/notice.service';
 import { UserService } from '../../services/user/user.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { accountRows } from './account-rows';
+import { LoadStateComponent } from '../../shared/list/load-state.component';
 
 /** The platform account's fields, read-only or in an edit form, and sign-out. */
 @Component({
@@ -34,7 +34,7 @@ import { accountRows } from './account-rows';
     IonItem,
     IonInput,
     IonButton,
-    IonSpinner,
+    LoadStateComponent,
     ReactiveFormsModule,
     FormlyForm,
     TranslatePipe,

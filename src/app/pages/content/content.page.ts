@@ -41,6 +41,7 @@ import { DateCardComponent, HospitalsCardComponent, WeatherCardComponent } from 
 import { FeedSliderComponent } from './widgets/feed-slider.component';
 import { PharmaciesSliderComponent } from './widgets/pharmacies-slider.component';
 import { QuickMenuComponent } from './widgets/quick-menu.component';
+import { completeEvent } from '../../shared/list/list-events';
 
 const REFRESHER_HOLD_MS = 200;
 const MENU_ENABLE_MS = 500;
@@ -122,8 +123,7 @@ export class ContentPage {
 
   doRefresh(event: Event): void {
     void this.home.refresh();
-    const refresher = event.target as HTMLIonRefresherElement | null;
-    setTimeout(() => void refresher?.complete(), REFRESHER_HOLD_MS);
+    setTimeout(() => completeEvent(event), REFRESHER_HOLD_MS);
   }
 
   openPage(entry: MenuPageEntry | undefined): void {

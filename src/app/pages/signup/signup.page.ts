@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FormlyFieldConfig, FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +14,7 @@ import { recordList } from '../../services/records';
 import { UserService } from '../../services/user/user.service';
 import { accountFailureKey } from '../../services/user/account-failure';
 import { PAGE_FRAME } from '../../shared/page-frame';
+import { LoadStateComponent } from '../../shared/list/load-state.component';
 
 /** The two entries every registration asks for after the server's own fields. */
 const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
@@ -29,7 +29,7 @@ const ACCOUNT_ENTRIES: readonly FormFieldDefinition[] = [
   styleUrl: './signup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: provideForms(ACCOUNT_FORMS),
-  imports: [...PAGE_FRAME, IonButton, IonSpinner, ReactiveFormsModule, FormlyForm, TranslatePipe],
+  imports: [...PAGE_FRAME, IonButton, LoadStateComponent, ReactiveFormsModule, FormlyForm, TranslatePipe],
 })
 export class SignupPage {
   private readonly userService = inject(UserService);

@@ -45,6 +45,7 @@ import {
   markDisabled,
   requestRecord,
 } from './zem-request-form';
+import { LoadStateComponent } from '../../shared/list/load-state.component';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -55,6 +56,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   styleUrl: './zem-problem-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadStateComponent,
     ...PAGE_FRAME,
     ZemTabHeaderComponent,
     IonButton,

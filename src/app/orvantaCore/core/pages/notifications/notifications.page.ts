@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { notifications as bellIcon } from 'ionicons/icons';
 import { BadgeBridge } from '../../../../bridge/badge/badge.bridge';
 import { UserService } from '../../../../services/user/user.service';
+import { loadState } from '../../../../shared/list/load-state';
+import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { NOTIFICATION_ICONS, listRows, type InboxNotification } from './notification';
 import { NotificationOpener } from './notification-opener';
@@ -22,7 +23,17 @@ import { NotificationsProvider } from './notifications.provider';
   templateUrl: './notifications.page.html',
   styleUrl: './notifications.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonIcon, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, IonSpinner, TranslatePipe],
+  imports: [
+    ...PAGE_FRAME,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    IonBadge,
+    LoadStateComponent,
+    TranslatePipe,
+  ],
 })
 export class NotificationsPage {
   private readonly notificationsProvider = inject(NotificationsProvider);
@@ -34,6 +45,9 @@ export class NotificationsPage {
   protected readonly loading = signal(false);
   /** The last load failed; the list then shows no rows and says so. */
   protected readonly failed = signal(false);
+  protected readonly state = computed(() =>
+    loadState(this.loading(), this.failed(), this.notifications()?.length ?? null),
+  );
   protected readonly icons = NOTIFICATION_ICONS;
 
   constructor() {

@@ -94,13 +94,13 @@ describe('PoiListPage', () => {
     });
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(page.view()).toBe('pois');
-    expect(texts('.poi-empty p')).toEqual(['LOAD_ERROR']);
+    expect(texts('.load-state.failed p')).toEqual(['LOAD_ERROR']);
 
-    (element.querySelector('.poi-retry') as HTMLElement).click();
+    (element.querySelector('.load-state-retry') as HTMLElement).click();
     await vi.waitFor(() => expect(loading.dismiss).toHaveBeenCalledTimes(2));
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(element.querySelector('.poi-empty')).toBeNull();
+    expect(element.querySelector('app-load-state')).toBeNull();
     expect(texts('.poi-row h3').length).toBeGreaterThan(0);
   });
 

@@ -55,6 +55,8 @@ import {
   singleGroup,
 } from './poi-markers';
 import { type PoiView, applySearch, buildSearchIndex, searchPois } from './poi-search';
+import { completeEvent } from '../../../../shared/list/list-events';
+import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 
 /** Rows rendered at first and added with each scroll to the end; long lists never render whole. */
 export const PAGE_SIZE = 40;
@@ -71,6 +73,7 @@ const HOSPITALS = '-5';
   styleUrl: './poi-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LoadStateComponent,
     ...PAGE_FRAME,
     AppMapComponent,
     IonButton,
@@ -354,7 +357,7 @@ export class PoiListPage implements OnInit, OnDestroy {
 
   protected showMore(event: Event): void {
     this.shown.update((count) => count + PAGE_SIZE);
-    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    completeEvent(event);
   }
 
   protected tabChanged(event: Event): void {
