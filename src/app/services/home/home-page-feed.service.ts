@@ -53,12 +53,12 @@ export class HomePageFeed {
     return write;
   }
 
-  /** A new copy of the edition's preset on every call, so callers may change it freely. */
+  /** A new deep copy of the edition's preset on every call, so callers may change any part of it. */
   getPreset(edition: 'municipalities'): HomeWidget[];
   getPreset(edition?: Edition): HomeLayout;
   getPreset(edition: Edition = EDITION): HomeLayout {
     if (edition !== 'municipalities') return staffPreset();
-    return DEFAULT_HOME_LAYOUT.map((widget) => ({ ...widget, ...(widget.pages ? { pages: [...widget.pages] } : {}) }));
+    return structuredClone(DEFAULT_HOME_LAYOUT) as HomeWidget[];
   }
 
   /** The layout of the municipalities edition; anything else gives the preset. */

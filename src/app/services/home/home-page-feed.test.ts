@@ -14,18 +14,21 @@ const NEWS: HomeWidget = { type: 'news', show: true, page: MENU_PAGES[2] };
 const EMPTY = { title: 'empty' };
 
 describe('HomePageFeed', () => {
-  it('hands out a fresh copy of the preset on every call', () => {
+  it('hands out a fresh deep copy of the preset on every call', () => {
     const { feed } = setUp();
     const first = feed.getPreset('municipalities');
     first.reverse();
     (first[3].pages as unknown[]).splice(0, 1, EMPTY);
     Object.assign(first[1], { rss: [{ title: 'x' }] });
+    Object.assign(first[0].page!.params!, { url: '/elsewhere' });
+    Object.assign(first[3].pages![1], { title: 'changed' });
     const second = feed.getPreset('municipalities');
     expect(second).toEqual(DEFAULT_HOME_LAYOUT);
     expect(second).not.toBe(first);
     expect(second[0]).not.toBe(DEFAULT_HOME_LAYOUT[0]);
     expect(second[0].pages).not.toBe(DEFAULT_HOME_LAYOUT[0].pages);
-    expect(second[0].pages?.[0]).toBe(MENU_PAGES[1]);
+    expect(second[0].pages?.[0]).toEqual(MENU_PAGES[1]);
+    expect(second[0].pages?.[0]).not.toBe(MENU_PAGES[1]);
   });
 
   it('gives the staff defaults outside the municipalities edition', () => {
