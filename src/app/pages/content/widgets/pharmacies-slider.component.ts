@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import type { OnDutyEntry } from '../../../services/home/on-duty-entries';
 import type { Poi } from '../../../services/poi/poi-types';
 import type { LoadState } from '../home-dashboard';
@@ -11,7 +10,7 @@ import { WidgetNoteComponent } from './widget-note.component';
 @Component({
   selector: 'app-pharmacies-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContactButtonComponent, WidgetFrameComponent, WidgetNoteComponent, TranslatePipe],
+  imports: [ContactButtonComponent, WidgetFrameComponent, WidgetNoteComponent],
   template: `
     <app-widget-frame heading="ON_DUTY_PHARMACIES" [height]="128" (more)="more.emit()">
       @for (entry of entries(); track $index) {
