@@ -6,6 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
 import { APP_CONFIG, HOME_PAGE } from '../../config';
 import { SETTINGS } from '../../config/settings';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -38,6 +40,10 @@ export class TutorialPage {
   protected readonly current = signal(0);
   protected readonly showSkip = signal(true);
   private readonly track = viewChild.required<ElementRef<HTMLElement>>('track');
+
+  constructor() {
+    addIcons({ arrowForward });
+  }
 
   startApp(): Promise<boolean> {
     return this.navigation.setRoot(HOME_PAGE);

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { logoRss } from 'ionicons/icons';
 import type { LoadState } from './load-state';
 import { LoadStateComponent } from './load-state.component';
 
@@ -26,6 +28,7 @@ describe('LoadStateComponent', () => {
   });
 
   it('shows the given empty texts and icon', () => {
+    addIcons({ logoRss }); // as the screen that names it does
     const { element } = render('empty', { emptyText: 'Τίποτα εδώ', emptyHint: 'Αργότερα', emptyIcon: 'logo-rss' });
     expect(element.querySelector('h2')?.textContent).toBe('Τίποτα εδώ');
     expect(element.querySelector('p')?.textContent).toBe('Αργότερα');
