@@ -63,7 +63,7 @@ test('the side menu lists the server pages, then the configured rows, and opens 
     'Εφημερεύοντα Νοσοκομεία',
     'Πολιτική Προστασία',
   ]);
-  await expect(menu.locator('.menu-login')).toHaveText('Συνδεση');
+  await expect(menu.locator('.menu-login')).toHaveText('Σύνδεση');
   // A picture address of another scheme is neither fetched nor shown.
   await expect(menu.locator('.menu-general', { hasText: 'Ανακοίνωση' }).locator('img')).toHaveCount(0);
   await expect(menu.locator('.menu-general img')).toHaveCount(2);
@@ -139,4 +139,13 @@ test('the language settings switch every text to English', async ({ page }) => {
   await expect(menu.getByText('Civil Protection')).toBeVisible();
   await expect(menu.getByText('On Duty Pharmacies')).toBeVisible();
   await expectAccessible(page, 'side menu in English');
+
+  // The next start opens in the language chosen last.
+  const general = page.waitForRequest((request) => /\/en\/pages\b/.test(request.url()));
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await openMenuAnywhere(page);
+  await expect(menu.locator('.menu-login')).toHaveText('Sign in');
+  await expect(menu.getByText('Points of Interest')).toBeVisible();
+  await general;
 });

@@ -5,10 +5,8 @@ import { NavigationService } from '../../navigation/navigation.service';
 import type { PageName } from '../../navigation/page-registry';
 import { currentLanguage } from '../../shared/i18n/current-language';
 import { KeyValueStore } from '../storage/key-value-store.service';
-import { setDateLocale } from '../start-up/locale';
+import { LANG_KEY, applyLanguage } from '../start-up/locale';
 import type { SettingsAnswer } from './side-menu.service';
-
-export const LANG_KEY = 'lang';
 
 /** The home-layout editor of each edition. */
 export function profilePageFor(edition: Edition): PageName {
@@ -26,12 +24,11 @@ export class SettingsActions {
     return currentLanguage(this.translate);
   }
 
-  /** Every text follows the new language; a key it lacks shows as the key, not the Greek text. */
+  /** Switches to the language and stores it: the next start opens in it too. */
   async changeLang(lang: string): Promise<SettingsAnswer> {
-    this.translate.setFallbackLang(lang);
-    this.translate.use(lang);
+    const applied = applyLanguage(this.translate, lang);
     await this.storage.set(LANG_KEY, lang);
-    await setDateLocale(lang);
+    await applied;
     return { reload: true };
   }
 

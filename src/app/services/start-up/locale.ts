@@ -1,4 +1,8 @@
+import type { TranslateService } from '@ngx-translate/core';
 import { setDefaultOptions } from 'date-fns';
+
+/** The stored key of the language chosen last in the settings. */
+export const LANG_KEY = 'lang';
 
 // Loaded on first use, so that the start carries no date texts it does not show.
 const DATE_LOCALES = {
@@ -6,7 +10,7 @@ const DATE_LOCALES = {
   en: () => import('date-fns/locale/en-US').then((m) => m.enUS),
 } as const;
 
-type AppLanguage = keyof typeof DATE_LOCALES;
+export type AppLanguage = keyof typeof DATE_LOCALES;
 
 /** Sets the date library's locale; a language without date texts of its own keeps Greek. */
 export async function setDateLocale(lang: string): Promise<void> {
@@ -16,6 +20,18 @@ export async function setDateLocale(lang: string): Promise<void> {
   } catch (error) {
     console.warn('The date texts could not be loaded', error);
   }
+}
+
+/** A stored language the app has texts for; anything else (nothing stored) gives Greek. */
+export function appLanguage(stored: unknown): AppLanguage {
+  return typeof stored === 'string' && Object.hasOwn(DATE_LOCALES, stored) ? (stored as AppLanguage) : 'el';
+}
+
+/** Every text and date follows the language; a key it lacks shows as the key, not the Greek text. */
+export async function applyLanguage(translate: TranslateService, lang: string): Promise<void> {
+  translate.setFallbackLang(lang);
+  translate.use(lang);
+  await setDateLocale(lang);
 }
 
 interface IonicGlobal {

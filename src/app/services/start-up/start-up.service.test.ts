@@ -55,6 +55,7 @@ function setUp({
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const badge = { decrease: vi.fn(async () => undefined), clear: vi.fn() };
   const langChange = new Subject<{ lang: string }>();
+  const translate = { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω'), onLangChange: langChange };
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
@@ -71,15 +72,13 @@ function setUp({
       { provide: BadgeBridge, useValue: badge },
       { provide: MenuController, useValue: { close: vi.fn() } },
       { provide: NavigationService, useValue: {} },
-      {
-        provide: TranslateService,
-        useValue: { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω'), onLangChange: langChange },
-      },
+      { provide: TranslateService, useValue: translate },
     ],
   });
   const startUp = TestBed.inject(StartUpService);
   const menu = TestBed.inject(SideMenuService);
-  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange, auth };
+  const pages = TestBed.inject(PagesProvider);
+  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange, translate, pages, auth };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -126,8 +125,29 @@ describe('StartUpService', () => {
   ])('at creation the menu %s', async (_case, general, expected) => {
     const { startUp, menu } = setUp({ general });
     startUp.begin();
+    await startUp.ready({});
     await settle();
     expect(menu.generalPages()).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing stored', null, 'el'],
+    ['English chosen last', 'en', 'en'],
+    ['Greek chosen last', 'el', 'el'],
+    ['a language without texts', 'fr', 'el'],
+    ['a record', { lang: 'en' }, 'el'],
+  ])('starts in the language of %s, before the first screen and the menu pages', async (_case, stored, lang) => {
+    const { startUp, store, translate, pages } = setUp();
+    if (stored !== null) await store.set('lang', stored);
+    startUp.begin();
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(pages.getGeneral).not.toHaveBeenCalled();
+    const first = await startUp.ready({});
+    expect(first).toBe('ContentPage');
+    expect(translate.use).toHaveBeenCalledExactlyOnceWith(lang);
+    expect(translate.setFallbackLang).toHaveBeenCalledExactlyOnceWith(lang);
+    await settle();
+    expect(pages.getGeneral).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the page language in step with the texts', () => {

@@ -16,7 +16,7 @@ import { SideMenuService } from '../menu/side-menu.service';
 import { PagesProvider } from '../pages/pages.provider';
 import { PushOpened, PushProvider } from '../push/push.provider';
 import { KeyValueStore } from '../storage/key-value-store.service';
-import { setBackButtonText, setDateLocale } from './locale';
+import { LANG_KEY, appLanguage, applyLanguage, setBackButtonText } from './locale';
 
 export const INTRO_SHOWN_KEY = 'introShown';
 const CACHE_LIFETIME_SECONDS = 1800;
@@ -36,6 +36,8 @@ export class StartUpService {
   private readonly injector = inject(Injector);
   private readonly badge = inject(BadgeBridge);
   private readonly menu = inject(SideMenuService);
+  /** Settles once the language chosen last is in use: every address carries the language. */
+  private language: Promise<void> = Promise.resolve();
 
   /** Part one: locale, language, general pages, back-button text and the cache's settings. */
   begin(): void {
@@ -47,9 +49,17 @@ export class StartUpService {
 
   initTranslate(): void {
     this.translate.onLangChange.subscribe(({ lang }) => setDocumentLanguage(lang));
-    this.translate.setFallbackLang('el');
-    this.translate.use('el');
-    void setDateLocale('el');
+    this.language = this.restoreLanguage();
+    void this.language.then(() => this.loadLanguageTexts());
+  }
+
+  /** The language chosen last in the settings, else Greek. */
+  private async restoreLanguage(): Promise<void> {
+    await applyLanguage(this.translate, appLanguage(await this.storage.get(LANG_KEY)));
+  }
+
+  /** The side menu's server pages and the back-button text, both in the language in use. */
+  private loadLanguageTexts(): void {
     this.pagesProvider.getGeneral(true).then(
       (pages) => {
         if (pages) this.menu.showGeneralPages(pages);
@@ -65,7 +75,8 @@ export class StartUpService {
 
   /** Part two. Resolves with the first screen; everything else completes on its own. */
   ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<PageName> {
-    const first = this.chooseFirstScreen(config);
+    // The first screen asks for its content in the language chosen last.
+    const first = this.language.then(() => this.chooseFirstScreen(config));
     this.checkSignIn();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
