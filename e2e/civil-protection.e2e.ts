@@ -44,7 +44,7 @@ test('the side menu opens the section, and each card opens its screen', async ({
     'Ακραία Καιρικά Φαινόμενα',
     'Οδηγός Προστασίας του Πολίτη',
     'Χρήσιμες Διευθύνσεις & Τηλέφωνα',
-    'Eνημερωτικά Βίντεο',
+    'Ενημερωτικά Βίντεο',
   ]);
   await expectAccessible(page, 'civil-protection menu');
 
@@ -52,7 +52,7 @@ test('the side menu opens the section, and each card opens its screen', async ({
     ['Ακραία Καιρικά Φαινόμενα', 'app-cp-catastrophes', 'Ακραία Καιρικά Φαινόμενα'],
     ['Οδηγός Προστασίας του Πολίτη', 'app-cp-protection-guidelines', 'Οδηγίες Προστασίας του Πολίτη'],
     ['Χρήσιμες Διευθύνσεις & Τηλέφωνα', 'app-cp-links', 'Χρήσιμες Διευθύνσεις & Τηλέφωνα'],
-    ['Eνημερωτικά Βίντεο', 'app-cp-video-tutorials', 'Ενημερωτικά Βίντεο'],
+    ['Ενημερωτικά Βίντεο', 'app-cp-video-tutorials', 'Ενημερωτικά Βίντεο'],
   ];
   for (const [caption, selector, title] of screens) {
     const screen = await openCard(page, caption, selector);
@@ -148,14 +148,14 @@ test('outside links open outside the app and leave its address as it is', async 
 test('a video card opens its video address outside the app', async ({ page }) => {
   await recordOutsideOpenings(page);
   await openSection(page);
-  const videos = await openCard(page, 'Eνημερωτικά Βίντεο', 'app-cp-video-tutorials');
+  const videos = await openCard(page, 'Ενημερωτικά Βίντεο', 'app-cp-video-tutorials');
   await expect(videos.locator('.cp-video-caption')).toHaveText([
     'Δασικές Πυρκαγιές',
     'Χάρτης Πρόβλεψης Πυρκαγιάς',
     'Ταξιδεύοντας το Χειμώνα',
     'Κάνε το Δικό σου Σχέδιο',
     'Ακραία Καιρικά Φαινόμενα',
-    'Διασταύρωση Δρομου με Χείμαρρο',
+    'Διασταύρωση Δρόμου με Χείμαρρο',
     'Οικογενειακό Σχέδιο Έκτακτης Ανάγκης',
   ]);
   const address = page.url();

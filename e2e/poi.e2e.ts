@@ -143,7 +143,7 @@ test('the map opens on the offline tiles with its markers; the online switch war
   // A position given as text has its marker.
   await expect(map.locator('.my-custom-pin[title="Αψίδα του Γαλερίου"]')).toHaveCount(1);
   const layer = list.locator('.layer-button');
-  await expect(layer).toHaveText(/Offline\s+Χάρτης/);
+  await expect(layer).toHaveText(/Τοπικός\s+Χάρτης/);
   await expect(layer).toHaveAttribute('color', 'danger');
   await shot(page, 'poi-map-offline');
   await expectAccessible(page, 'map');
@@ -153,7 +153,7 @@ test('the map opens on the offline tiles with its markers; the online switch war
 
   await layer.click();
   await expect(page.locator('ion-toast')).toContainText('Έχετε ενεργοποιήσει τον online χάρτη.');
-  await expect(layer).toHaveText(/Online\s+Χάρτης/);
+  await expect(layer).toHaveText(/Διαδικτυακός\s+Χάρτης/);
   await expect(map.locator('img.leaflet-tile[src*="tile.openstreetmap.org"]').first()).toBeVisible();
   expect(online.length).toBeGreaterThan(0);
   await shot(page, 'poi-map-online');
