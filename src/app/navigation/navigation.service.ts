@@ -19,6 +19,7 @@ export interface NavHost {
   push(component: Type<unknown>, props: PageProps): Promise<unknown>;
   setRoot(component: Type<unknown>, props: PageProps): Promise<unknown>;
   pop(): Promise<unknown>;
+  popToRoot(): Promise<unknown>;
   canGoBack(): Promise<boolean>;
   /** Replaces the whole stack, bottom first; only the top screen is shown. */
   setPages(pages: { component: Type<unknown>; props: PageProps }[]): Promise<unknown>;
@@ -98,6 +99,14 @@ export class NavigationService {
   async pop(): Promise<boolean> {
     if (!this.host || !(await this.host.canGoBack())) return false;
     await this.host.pop();
+    return true;
+  }
+
+  /** Back to the root screen of the stack; a screen that is itself the root makes way for a new home page. */
+  async toRoot(): Promise<boolean> {
+    if (!this.host) return false;
+    if (!(await this.host.canGoBack())) return this.setRoot(HOME_PAGE);
+    await this.host.popToRoot();
     return true;
   }
 

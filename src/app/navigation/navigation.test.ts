@@ -50,6 +50,7 @@ describe('NavigationService', () => {
       push: vi.fn().mockResolvedValue(true),
       setRoot: vi.fn().mockResolvedValue(true),
       pop: vi.fn().mockResolvedValue(true),
+      popToRoot: vi.fn().mockResolvedValue(true),
       canGoBack: vi.fn().mockResolvedValue(false),
       setPages: vi.fn().mockResolvedValue(true),
     };
@@ -88,6 +89,18 @@ describe('NavigationService', () => {
     expect(host.push).toHaveBeenCalledWith(await findPage('SubpageViewPage')!.load!(), { params: { title: 'x' } });
     expect(await service.push('ContentPage', { title: 'x' })).toBe(true);
     expect(host.push).toHaveBeenLastCalledWith(await findPage('ContentPage')!.load!(), {});
+  });
+
+  it.each([
+    [true, 'popToRoot'],
+    [false, 'setRoot'],
+  ] as const)('to the root with something beneath (%s) uses %s', async (beneath, used) => {
+    const { service, host } = setUp();
+    vi.mocked(host.canGoBack).mockResolvedValue(beneath);
+    expect(await service.toRoot()).toBe(true);
+    expect(host[used]).toHaveBeenCalledTimes(1);
+    expect(host[used === 'popToRoot' ? 'setRoot' : 'popToRoot']).not.toHaveBeenCalled();
+    if (used === 'setRoot') expect(host.setRoot).toHaveBeenCalledWith(expect.anything(), {});
   });
 
   it('keeps the navigation when the screen framework refuses the page', async () => {

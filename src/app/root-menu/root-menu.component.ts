@@ -71,6 +71,7 @@ export class RootMenuComponent implements AfterViewInit {
       push: (component, props) => nav.push(component, props),
       setRoot: (component, props) => nav.setRoot(component, props),
       pop: () => nav.pop(),
+      popToRoot: () => nav.popToRoot(),
       canGoBack: () => nav.canGoBack(),
       setPages: (pages) => nav.setPages(pages.map(({ component, props }) => ({ component, componentProps: props }))),
     });

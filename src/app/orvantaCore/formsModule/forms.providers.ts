@@ -55,32 +55,36 @@ export interface FormRegistration {
   /** Also shows definitions without a type as general inputs ("input" without a wrapper). */
   readonly generalInputAsInput?: boolean;
   /**
-   * The `required` message: the translation of "REQUIRED_FIELD" when absent, a fixed text,
-   * or null for a registration that gives no messages at all.
+   * The key of the `required` message: "REQUIRED_FIELD" when absent, or null for a registration
+   * that gives no messages at all.
    */
-  readonly requiredMessage?: string | null;
+  readonly requiredKey?: string | null;
 }
 
-/** E-service screens: general input as "input", the fixed English required message. */
+/** E-service screens: general input as "input", their own required message. */
 export const SERVICE_FORMS: FormRegistration = {
   generalInputAsInput: true,
-  requiredMessage: 'This field is required.',
+  requiredKey: 'SERVICE_REQUIRED_FIELD',
 };
 /** The staff task view: as the e-service screens, with the translated required message. */
 export const TASK_FORMS: FormRegistration = { generalInputAsInput: true };
 /** Sign-up and account screens: general input as "input", no default messages. */
-export const ACCOUNT_FORMS: FormRegistration = { generalInputAsInput: true, requiredMessage: null };
+export const ACCOUNT_FORMS: FormRegistration = { generalInputAsInput: true, requiredKey: null };
 
-const limitMessages = [
-  {
-    name: 'min',
-    message: (_error: unknown, field: FormlyFieldConfig) => `This value should be more than ${field.props?.min}`,
-  },
-  {
-    name: 'max',
-    message: (_error: unknown, field: FormlyFieldConfig) => `This value should be less than ${field.props?.max}`,
-  },
-];
+function limitMessages(translate: TranslateService) {
+  return [
+    {
+      name: 'min',
+      message: (_error: unknown, field: FormlyFieldConfig) =>
+        String(translate.instant('VALUE_MORE_THAN', { min: field.props?.min })),
+    },
+    {
+      name: 'max',
+      message: (_error: unknown, field: FormlyFieldConfig) =>
+        String(translate.instant('VALUE_LESS_THAN', { max: field.props?.max })),
+    },
+  ];
+}
 
 function registration(options: FormRegistration): ConfigOption {
   return {
@@ -106,11 +110,10 @@ export function provideForms(options: FormRegistration = {}): Provider[] {
       provide: FORMLY_CONFIG,
       multi: true,
       useFactory: (): ConfigOption => {
-        if (options.requiredMessage === null) return {};
+        if (options.requiredKey === null) return {};
         const translate = inject(TranslateService);
-        const fixed = options.requiredMessage;
-        const required = () => fixed ?? String(translate.instant('REQUIRED_FIELD'));
-        return { validationMessages: [{ name: 'required', message: required }, ...limitMessages] };
+        const required = () => String(translate.instant(options.requiredKey ?? 'REQUIRED_FIELD'));
+        return { validationMessages: [{ name: 'required', message: required }, ...limitMessages(translate)] };
       },
     },
   ];

@@ -1,0 +1,22 @@
+import type { LoadState } from '../../../shared/list/load-state';
+import { recordList } from '../../../services/records';
+import { readData, type FormRead } from '../../../services/eservices/platform-forms';
+
+/**
+ * The rows of a list read and what the list shows besides them: a list that is no list (a record,
+ * an error page, a failure) shows the failure with a retry.
+ */
+export function listOutcome<T extends object>(answer: FormRead<T[]> | null | undefined): {
+  rows: T[];
+  state: LoadState;
+} {
+  const data: unknown = readData(answer);
+  if (!Array.isArray(data)) return { rows: [], state: 'failed' };
+  const rows = recordList<T>(data);
+  return { rows, state: rows.length ? 'ready' : 'empty' };
+}
+
+/** Server HTML to bind as such: only a text is HTML. */
+export function htmlText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
