@@ -39,8 +39,19 @@ export const PAGE_REGISTRY = Object.freeze([
     load: () => import('../orvantaCore/core/pages/notifications/notifications.page').then((m) => m.NotificationsPage),
   },
   { name: 'ProfilePage', segment: 'profile' },
-  { name: 'QuestionnairePage', segment: 'questionnaire' },
-  { name: 'QuestionnaireListPage', segment: 'questionnaire-list' },
+  {
+    name: 'QuestionnairePage',
+    segment: 'questionnaire',
+    load: () => import('../orvantaCore/core/pages/questionnaire/questionnaire.page').then((m) => m.QuestionnairePage),
+  },
+  {
+    name: 'QuestionnaireListPage',
+    segment: 'questionnaire-list',
+    load: () =>
+      import('../orvantaCore/core/pages/questionnaire-list/questionnaire-list.page').then(
+        (m) => m.QuestionnaireListPage,
+      ),
+  },
   {
     name: 'QuickMenuSelectorPage',
     segment: 'quickmenu-selector',
@@ -49,10 +60,27 @@ export const PAGE_REGISTRY = Object.freeze([
         (m) => m.QuickMenuSelectorPage,
       ),
   },
-  { name: 'ServiceHistoryPage', segment: 'service-history' },
-  { name: 'ServiceListPage', segment: 'service-list' },
-  { name: 'ServicePage', segment: 'service' },
-  { name: 'ServiceReviewPage', segment: 'service-review' },
+  {
+    name: 'ServiceHistoryPage',
+    segment: 'service-history',
+    load: () =>
+      import('../orvantaCore/core/pages/service-history/service-history.page').then((m) => m.ServiceHistoryPage),
+  },
+  {
+    name: 'ServiceListPage',
+    segment: 'service-list',
+    load: () => import('../orvantaCore/core/pages/service-list/service-list.page').then((m) => m.ServiceListPage),
+  },
+  {
+    name: 'ServicePage',
+    segment: 'service',
+    load: () => import('../orvantaCore/core/pages/service/service.page').then((m) => m.ServicePage),
+  },
+  {
+    name: 'ServiceReviewPage',
+    segment: 'service-review',
+    load: () => import('../orvantaCore/core/pages/service-review/service-review.page').then((m) => m.ServiceReviewPage),
+  },
   {
     name: 'SettingsPage',
     segment: 'settings',

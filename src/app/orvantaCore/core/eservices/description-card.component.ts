@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { LinkOpener } from '../../../shared/links/link-opener.service';
-import { htmlText } from './form-list';
+import { textOf } from './form-list';
 
 /** A form's description, sanitised server HTML, and the "DESCRIPTION" link that hides or shows it. */
 @Component({
@@ -27,5 +27,5 @@ export class DescriptionCardComponent {
     addIcons({ chevronDown, chevronUp });
   }
 
-  protected readonly text = computed(() => htmlText(this.description()));
+  protected readonly text = computed(() => textOf(this.description()));
 }

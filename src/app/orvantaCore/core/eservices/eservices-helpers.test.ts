@@ -2,6 +2,9 @@ import type { FormFieldDefinition } from '../../../models/form-definition';
 import { TIMESTAMP_PATTERN } from '../../../pipes/localized-date.pipe';
 import { formatInLanguage } from '../../../shared/dates/format-date';
 import { clearAnswers, fillRecord, writeAnswers } from './answers';
+import { disableForm } from './fill-in-form';
+import { listOutcome, textOf } from './form-list';
+import { historyRows, newestFirst } from './history';
 import { reduceSingleChoices } from './single-choice';
 import { statusBadge } from './status-badge';
 
@@ -133,5 +136,57 @@ describe('timestamps', () => {
 
   it('takes the pattern as a parameter', () => {
     expect(formatInLanguage('2019-05-03 09:00', 'd MMM y', 'en')).toBe('3 May 2019');
+  });
+});
+
+describe('the history order', () => {
+  it('shows the later of two rows first, keeps equal times in the server order, and puts unreadable times last', () => {
+    const rows = [
+      { id: 1, created_at: '2019-05-02 10:00' },
+      { id: 2, created_at: '2019-05-03 09:00' },
+      { id: 3 },
+      { id: 4, created_at: '2019-05-02 10:00' },
+    ];
+    expect(newestFirst(rows).map((row) => row.id)).toEqual([2, 1, 4, 3]);
+    expect(rows.map((row) => row.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    [{ 0: { id: 1 } }, []],
+    [null, []],
+    [[null, { id: 1 }, 'x'], [{ id: 1 }]],
+  ])('history data %j gives rows %j', (data, rows) => {
+    expect(historyRows(data)).toEqual(rows);
+  });
+});
+
+describe('the list outcome', () => {
+  it.each([
+    [{ data: [{ id: 1 }, null] }, [{ id: 1 }], 'ready'],
+    [{ data: [] }, [], 'empty'],
+    [{ data: { id: 1 } }, [], 'failed'],
+    [{ status: 0, message: 'offline', error: null }, [], 'failed'],
+    [null, [], 'failed'],
+  ])('%j gives %j (%s)', (answer, rows, state) => {
+    expect(listOutcome(answer as never)).toEqual({ rows, state });
+  });
+
+  it.each([
+    ['<p>x</p>', '<p>x</p>'],
+    [{ el: 'x' }, ''],
+    [undefined, ''],
+  ])('text of %j is %j', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+});
+
+describe('disableForm', () => {
+  it('binds every field to the form state and keeps its own expressions', () => {
+    const own = () => true;
+    const [field] = disableForm([{ key: 'a', expressions: { hide: own } }]);
+    const disabled = field.expressions!['props.disabled'] as (f: unknown) => boolean;
+    expect(field.expressions!['hide']).toBe(own);
+    expect(disabled({ options: { formState: { disabled: true } } })).toBe(true);
+    expect(disabled({ options: { formState: {} } })).toBe(false);
   });
 });

@@ -6,7 +6,9 @@ import { readData, type FormRead } from '../../../services/eservices/platform-fo
  * The rows of a list read and what the list shows besides them: a list that is no list (a record,
  * an error page, a failure) shows the failure with a retry.
  */
-export function listOutcome<T extends object>(answer: FormRead<T[]> | null | undefined): {
+export function listOutcome<T extends object>(
+  answer: FormRead<T[]> | null | undefined,
+): {
   rows: T[];
   state: LoadState;
 } {
@@ -16,7 +18,7 @@ export function listOutcome<T extends object>(answer: FormRead<T[]> | null | und
   return { rows, state: rows.length ? 'ready' : 'empty' };
 }
 
-/** Server HTML to bind as such: only a text is HTML. */
-export function htmlText(value: unknown): string {
+/** A server value shown as text (or bound as HTML): only a text is one; anything else shows nothing. */
+export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -17,6 +17,7 @@ import { isRecord } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { clearAnswers, fillRecord } from '../../eservices/answers';
+import { textOf } from '../../eservices/form-list';
 import { historyRows, newestFirst } from '../../eservices/history';
 import { StatusBadgeComponent } from '../../eservices/status-badge.component';
 
@@ -48,6 +49,7 @@ export class ServiceHistoryPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   protected readonly appMode = inject(APP_EDITION).edition;
   protected readonly timestamp = TIMESTAMP_PATTERN;
+  protected readonly text = textOf;
   protected service?: EService;
   /** Unset until a history list has arrived. */
   protected readonly services = signal<InputRecord[] | undefined>(undefined);

@@ -19,7 +19,7 @@ import { UserService } from '../../../../services/user/user.service';
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import type { LoadState } from '../../../../shared/list/load-state';
-import { htmlText, listOutcome } from '../../eservices/form-list';
+import { textOf, listOutcome } from '../../eservices/form-list';
 
 /** The platform's e-services, each with its history and a new submission. */
 @Component({
@@ -50,7 +50,7 @@ export class ServiceListPage implements OnInit {
 
   protected readonly services = signal<EService[]>([]);
   protected readonly state = signal<LoadState>('loading');
-  protected readonly html = htmlText;
+  protected readonly html = textOf;
 
   constructor() {
     addIcons({ timeOutline, shareOutline });

@@ -38,7 +38,9 @@ export function reviewRows(configs: readonly FormFieldConfig[]): ReviewRow[] {
     const label = typeof config.props?.label === 'string' ? config.props.label : '';
     const notSet = isEmpty(value);
     if (config.type === 'photoGallery') {
-      const photos = checkValue(value) ? value.filter((url): url is string => typeof url === 'string' && url !== '') : [];
+      const photos = checkValue(value)
+        ? value.filter((url): url is string => typeof url === 'string' && url !== '')
+        : [];
       return { label, photos, notSet };
     }
     if (CHOICE_TYPES.has(String(config.type)) && checkValue(value)) {
