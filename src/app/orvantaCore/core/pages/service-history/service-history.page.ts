@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -31,7 +30,6 @@ import { StatusBadgeComponent } from '../../eservices/status-badge.component';
     ...PAGE_FRAME,
     IonMenuButton,
     IonList,
-    IonItemDivider,
     IonItem,
     IonThumbnail,
     IonLabel,

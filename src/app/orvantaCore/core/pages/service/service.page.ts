@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
@@ -28,8 +26,6 @@ import { StatusBadgeComponent } from '../../eservices/status-badge.component';
   imports: [
     ...PAGE_FRAME,
     IonButton,
-    IonItemDivider,
-    IonLabel,
     ReactiveFormsModule,
     FormlyForm,
     DescriptionCardComponent,
