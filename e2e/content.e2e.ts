@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, storeAccount, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -85,21 +85,7 @@ test('a content page opens with its child cards and gallery, and a slide opens t
 test('the notifications list shows unread rows grey and read rows white', async ({ page }) => {
   await openApp(page, '/');
   // A staff account with a tenant, as a sign-in would have stored it.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mydb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          const store = tx.objectStore('_ionickv');
-          store.put({ id: 2077, name: 'Νίκος Γεωργίου', hotels: [7, 12] }, 'user');
-          store.put('pl-8b2d6f0a4c1e4a7b9e33', 'token');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  await storeAccount(page, { id: 2077, name: 'Νίκος Γεωργίου', hotels: [7, 12] }, 'pl-8b2d6f0a4c1e4a7b9e33');
   await page.goto('/notifications');
 
   const rows = page.locator('app-notifications ion-item.notification');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, storeAccount, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -203,21 +203,7 @@ test('a refused or offline submission keeps every answer, and goes once back onl
 test("the resident's e-service notification opens the review with its badge and answers", async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-tutorial, app-content').first()).toBeVisible();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mydb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          const store = tx.objectStore('_ionickv');
-          store.put({ id: 1042, name: 'Μαρία Παπαδοπούλου', hotels: [3] }, 'user');
-          store.put('pl-3f9a1c2e7b4d4e0a9c51', 'token');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  await storeAccount(page, { id: 1042, name: 'Μαρία Παπαδοπούλου', hotels: [3] }, 'pl-3f9a1c2e7b4d4e0a9c51');
   await page.goto('/notifications');
   await page
     .locator('app-notifications ion-item.notification')

@@ -50,3 +50,27 @@ export async function settled(page: import('@playwright/test').Page): Promise<vo
     )
     .catch(() => undefined);
 }
+
+/** Stores a platform account in the app's key-value store, as a sign-in would have. */
+export async function storeAccount(
+  page: import('@playwright/test').Page,
+  user: Record<string, unknown>,
+  token: string,
+): Promise<void> {
+  await page.evaluate(
+    ([account, bearer]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          const store = tx.objectStore('_ionickv');
+          store.put(account, 'user');
+          store.put(bearer, 'token');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [user, token] as const,
+  );
+}

@@ -1,4 +1,6 @@
+import type { Edition } from '../../../config';
 import type { LoadState } from '../../../shared/list/load-state';
+import type { UserService } from '../../../services/user/user.service';
 import { recordList } from '../../../services/records';
 import { readData, type FormRead } from '../../../services/eservices/platform-forms';
 
@@ -21,4 +23,18 @@ export function listOutcome<T extends object>(
 /** A server value shown as text (or bound as HTML): only a text is one; anything else shows nothing. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Reads a form list: with the account's tenant in the hotel edition, where without an account
+ * nothing is read and the list stays empty; without a tenant elsewhere.
+ */
+export async function loadFormList<T extends object>(
+  edition: Edition,
+  userService: UserService,
+  read: (tenant: string | number | undefined) => Promise<FormRead<T[]>>,
+): Promise<{ rows: T[]; state: LoadState }> {
+  if (edition !== 'hotels') return listOutcome(await read(undefined));
+  if (!(await userService.getUser())) return { rows: [], state: 'empty' };
+  return listOutcome(await read(await userService.tenantId()));
 }

@@ -19,7 +19,7 @@ import { QuestionnaireServiceProvider } from '../../../../services/eservices/que
 import { UserService } from '../../../../services/user/user.service';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import type { LoadState } from '../../../../shared/list/load-state';
-import { listOutcome, textOf } from '../../eservices/form-list';
+import { loadFormList, textOf } from '../../eservices/form-list';
 
 /** The platform's questionnaires; a tap opens one to fill in. */
 @Component({
@@ -62,15 +62,9 @@ export class QuestionnaireListPage implements OnInit {
 
   protected async load(): Promise<void> {
     this.state.set('loading');
-    let tenant: string | number | undefined;
-    if (this.appMode === 'hotels') {
-      if (!(await this.userService.getUser())) {
-        this.state.set('empty');
-        return;
-      }
-      tenant = await this.userService.tenantId();
-    }
-    const { rows, state } = listOutcome(await this.questionnaireService.getQuestionnaires(tenant));
+    const { rows, state } = await loadFormList(this.appMode, this.userService, (tenant) =>
+      this.questionnaireService.getQuestionnaires(tenant),
+    );
     this.questionnaires.set(rows);
     this.state.set(state);
   }

@@ -1,21 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { FormlyForm } from '@ngx-formly/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { clipboardOutline } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
 import type { Questionnaire } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService, type PageParams } from '../../../../navigation/navigation.service';
-import { LocalizedDatePipe, TIMESTAMP_PATTERN } from '../../../../pipes/localized-date.pipe';
 import { QuestionnaireServiceProvider } from '../../../../services/eservices/questionnaire-service.provider';
 import { isRecord } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
@@ -24,8 +13,10 @@ import { FormService, provideForms } from '../../../formsModule';
 import { clearAnswers, fillRecord } from '../../eservices/answers';
 import { DescriptionCardComponent } from '../../eservices/description-card.component';
 import { FillInForm } from '../../eservices/fill-in-form';
+import { FillInFormComponent } from '../../eservices/fill-in-form.component';
 import { textOf } from '../../eservices/form-list';
 import { historyRows } from '../../eservices/history';
+import { InputHistoryComponent } from '../../eservices/input-history.component';
 
 /**
  * One questionnaire to fill in, with the account's earlier answer sets (hotel edition); opened
@@ -34,23 +25,9 @@ import { historyRows } from '../../eservices/history';
 @Component({
   selector: 'app-questionnaire',
   templateUrl: './questionnaire.page.html',
-  styleUrl: './questionnaire.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideForms()],
-  imports: [
-    ...PAGE_FRAME,
-    IonButton,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonSpinner,
-    ReactiveFormsModule,
-    FormlyForm,
-    DescriptionCardComponent,
-    LocalizedDatePipe,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, DescriptionCardComponent, FillInFormComponent, InputHistoryComponent],
 })
 export class QuestionnairePage implements OnInit {
   readonly params = input<PageParams>({});
@@ -62,7 +39,6 @@ export class QuestionnairePage implements OnInit {
   private readonly translate = inject(TranslateService);
   protected readonly appMode = inject(APP_EDITION).edition;
   protected readonly fillIn = new FillInForm(inject(FormService));
-  protected readonly timestamp = TIMESTAMP_PATTERN;
   protected readonly text = textOf;
   protected questionnaire?: Questionnaire;
   protected preview = false;
@@ -70,10 +46,6 @@ export class QuestionnairePage implements OnInit {
   protected readonly loadHistory = signal(true);
   /** The history's answer sets in the server's order; unset until they have arrived. */
   protected readonly questionnaires = signal<InputRecord[] | undefined>(undefined);
-
-  constructor() {
-    addIcons({ clipboardOutline });
-  }
 
   ngOnInit(): void {
     const { questionnaire, preview } = this.params();

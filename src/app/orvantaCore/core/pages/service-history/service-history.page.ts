@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
 import type { EService } from '../../../../models/e-service';
 import type { InputRecord } from '../../../../models/form-definition';
 import { NavigationService, type PageParams } from '../../../../navigation/navigation.service';
-import { LocalizedDatePipe, TIMESTAMP_PATTERN } from '../../../../pipes/localized-date.pipe';
 import { ServiceProvider } from '../../../../services/eservices/service.provider';
 import { isRecord } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
@@ -18,26 +12,14 @@ import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { clearAnswers, fillRecord } from '../../eservices/answers';
 import { textOf } from '../../eservices/form-list';
 import { historyRows, newestFirst } from '../../eservices/history';
-import { StatusBadgeComponent } from '../../eservices/status-badge.component';
+import { InputHistoryComponent } from '../../eservices/input-history.component';
 
 /** The account's answer sets of one e-service, newest first (hotel edition); each opens its review. */
 @Component({
   selector: 'app-service-history',
   templateUrl: './service-history.page.html',
-  styleUrl: './service-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ...PAGE_FRAME,
-    IonMenuButton,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    IonSpinner,
-    StatusBadgeComponent,
-    LocalizedDatePipe,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, IonMenuButton, InputHistoryComponent, TranslatePipe],
 })
 export class ServiceHistoryPage implements OnInit {
   readonly params = input<PageParams>({});
@@ -46,7 +28,6 @@ export class ServiceHistoryPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly navigation = inject(NavigationService);
   protected readonly appMode = inject(APP_EDITION).edition;
-  protected readonly timestamp = TIMESTAMP_PATTERN;
   protected readonly text = textOf;
   protected service?: EService;
   /** Unset until a history list has arrived. */

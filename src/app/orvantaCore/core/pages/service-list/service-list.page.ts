@@ -19,7 +19,7 @@ import { UserService } from '../../../../services/user/user.service';
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import type { LoadState } from '../../../../shared/list/load-state';
-import { textOf, listOutcome } from '../../eservices/form-list';
+import { loadFormList, textOf } from '../../eservices/form-list';
 
 /** The platform's e-services, each with its history and a new submission. */
 @Component({
@@ -62,16 +62,9 @@ export class ServiceListPage implements OnInit {
 
   protected async load(): Promise<void> {
     this.state.set('loading');
-    let tenant: string | number | undefined;
-    if (this.appMode === 'hotels') {
-      // Without a platform account the hotel edition has no list to read.
-      if (!(await this.userService.getUser())) {
-        this.state.set('empty');
-        return;
-      }
-      tenant = await this.userService.tenantId();
-    }
-    const { rows, state } = listOutcome(await this.serviceProvider.getServices(tenant));
+    const { rows, state } = await loadFormList(this.appMode, this.userService, (tenant) =>
+      this.serviceProvider.getServices(tenant),
+    );
     this.services.set(rows);
     this.state.set(state);
   }

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
 import type { EService } from '../../../../models/e-service';
 import { NavigationService, type PageParams } from '../../../../navigation/navigation.service';
-import { LocalizedDatePipe, TIMESTAMP_PATTERN } from '../../../../pipes/localized-date.pipe';
 import { ServiceProvider } from '../../../../services/eservices/service.provider';
 import { isRecord } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
@@ -14,6 +10,8 @@ import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FormService, SERVICE_FORMS, provideForms } from '../../../formsModule';
 import { DescriptionCardComponent } from '../../eservices/description-card.component';
 import { FillInForm } from '../../eservices/fill-in-form';
+import { FillInFormComponent } from '../../eservices/fill-in-form.component';
+import { textOf } from '../../eservices/form-list';
 import { StatusBadgeComponent } from '../../eservices/status-badge.component';
 
 /** One e-service's form: filled in and sent, anonymously here or for the account in the hotel edition. */
@@ -23,16 +21,7 @@ import { StatusBadgeComponent } from '../../eservices/status-badge.component';
   styleUrl: './service.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideForms(SERVICE_FORMS)],
-  imports: [
-    ...PAGE_FRAME,
-    IonButton,
-    ReactiveFormsModule,
-    FormlyForm,
-    DescriptionCardComponent,
-    StatusBadgeComponent,
-    LocalizedDatePipe,
-    TranslatePipe,
-  ],
+  imports: [...PAGE_FRAME, DescriptionCardComponent, FillInFormComponent, StatusBadgeComponent, TranslatePipe],
 })
 export class ServicePage implements OnInit {
   readonly params = input<PageParams>({});
@@ -42,7 +31,7 @@ export class ServicePage implements OnInit {
   private readonly navigation = inject(NavigationService);
   protected readonly appMode = inject(APP_EDITION).edition;
   protected readonly fillIn = new FillInForm(inject(FormService));
-  protected readonly timestamp = TIMESTAMP_PATTERN;
+  protected readonly text = textOf;
   protected service?: EService;
   protected preview = false;
 
