@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { FormlyForm } from '@ngx-formly/core';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
 import type { Questionnaire } from '../../../../models/e-service';
@@ -27,7 +28,7 @@ import { InputHistoryComponent } from '../../eservices/input-history.component';
   templateUrl: './questionnaire.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideForms()],
-  imports: [...PAGE_FRAME, DescriptionCardComponent, FillInFormComponent, InputHistoryComponent],
+  imports: [...PAGE_FRAME, DescriptionCardComponent, FillInFormComponent, FormlyForm, InputHistoryComponent],
 })
 export class QuestionnairePage implements OnInit {
   readonly params = input<PageParams>({});

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { FormlyForm } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_EDITION } from '../../../../config';
 import type { EService } from '../../../../models/e-service';
@@ -21,7 +22,14 @@ import { StatusBadgeComponent } from '../../eservices/status-badge.component';
   styleUrl: './service.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideForms(SERVICE_FORMS)],
-  imports: [...PAGE_FRAME, DescriptionCardComponent, FillInFormComponent, StatusBadgeComponent, TranslatePipe],
+  imports: [
+    ...PAGE_FRAME,
+    DescriptionCardComponent,
+    FillInFormComponent,
+    FormlyForm,
+    StatusBadgeComponent,
+    TranslatePipe,
+  ],
 })
 export class ServicePage implements OnInit {
   readonly params = input<PageParams>({});
