@@ -1,3 +1,4 @@
+import { medianMs } from '../../shared/bench.testing';
 import { buildAddRequestBody } from './multipart';
 
 /** About 1 MB of photo bytes as Base64. */
@@ -13,15 +14,8 @@ describe('add_request body', () => {
   it('is built for ten 1 MB photos in under 100 ms (median of 7)', () => {
     const images = Array.from({ length: 10 }, (_, i) => photo(i));
     const record = { req_cat: '31', descr: 'Καμένη λάμπα', coords: '40.64,22.94' as const, images };
-    buildAddRequestBody(record);
-    const times: number[] = [];
-    for (let run = 0; run < 7; run++) {
-      const start = performance.now();
-      const body = buildAddRequestBody(record);
-      times.push(performance.now() - start);
-      expect(body.getAll('files[]')).toHaveLength(10);
-    }
-    const median = [...times].sort((a, b) => a - b)[3];
+    expect(buildAddRequestBody(record).getAll('files[]')).toHaveLength(10);
+    const median = medianMs(() => buildAddRequestBody(record), 7);
     console.log(`add_request body, ten 1 MB photos: median ${median.toFixed(1)} ms`);
     expect(median).toBeLessThan(100);
   });

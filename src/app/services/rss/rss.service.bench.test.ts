@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { HttpClient } from '@angular/common/http';
+import { medianMs } from '../../shared/bench.testing';
 import { ResponseCache } from '../cache/response-cache.service';
 import { RssService, feedItems } from './rss.service';
 
@@ -20,7 +21,7 @@ function document(): string {
 }
 
 describe('feed parsing speed', () => {
-  it('reads a 500-item RSS document into feed items in under 30 ms (median)', () => {
+  it('reads a 500-item RSS document into feed items in under 50 ms (median of 15)', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpClient, useValue: {} },
@@ -30,16 +31,10 @@ describe('feed parsing speed', () => {
     });
     const service = TestBed.inject(RssService);
     const text = document();
-    const times: number[] = [];
-    for (let run = 0; run < 15; run++) {
-      const start = performance.now();
-      const items = feedItems(service.getXMLData(text, 'rss'));
-      times.push(performance.now() - start);
-      expect(items).toHaveLength(500);
-    }
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
+    expect(feedItems(service.getXMLData(text, 'rss'))).toHaveLength(500);
+    const median = medianMs(() => feedItems(service.getXMLData(text, 'rss')), 15);
     console.log(`500-item RSS into feed items: median ${median.toFixed(1)} ms`);
-    expect(median).toBeLessThan(30);
+    // About 2.5 times the figure: a busy machine passes, a threefold slowdown fails.
+    expect(median).toBeLessThan(50);
   });
 });

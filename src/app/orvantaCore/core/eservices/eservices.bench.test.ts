@@ -2,17 +2,7 @@ import type { FormDefinition, FormFieldDefinition } from '../../../models/form-d
 import { formService } from '../../formsModule/services/form-test-kit';
 import { fillRecord } from './answers';
 import { reduceSingleChoices } from './single-choice';
-
-function median(run: () => void, times = 9): number {
-  run();
-  const results: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    run();
-    results.push(performance.now() - start);
-  }
-  return results.sort((a, b) => a - b)[Math.floor(times / 2)];
-}
+import { medianMs } from '../../../shared/bench.testing';
 
 /** Single and multiple choices, ranges and texts, as a long e-service would hold them. */
 function fields(size: number): FormFieldDefinition[] {
@@ -34,7 +24,7 @@ describe('e-service answers', () => {
     form.fields!.forEach((field, index) => {
       value[String(field.id)] = index % 4 === 0 ? { name: 'Ναι', value: '1' } : index % 4 === 2 ? 7 : ['Ναι'];
     });
-    const ms = median(() => forms.prepareForm(form, reduceSingleChoices(form.fields, value)));
+    const ms = medianMs(() => forms.prepareForm(form, reduceSingleChoices(form.fields, value)));
     console.log(`single-choice reduction + prepareForm, 1,000 fields: median ${ms.toFixed(2)} ms`);
     expect(ms).toBeLessThan(8);
   });
@@ -42,7 +32,7 @@ describe('e-service answers', () => {
   it('writes an 8,000-answer set into an 8,000-field record in under 5 ms (median)', () => {
     const record = { fields: fields(8000) };
     const input = record.fields.map((field) => ({ id: field.id!, value: `Απάντηση ${field.id}` })).reverse();
-    const ms = median(() => fillRecord(record, { input }));
+    const ms = medianMs(() => fillRecord(record, { input }));
     console.log(`8,000 answers into 8,000 fields: median ${ms.toFixed(2)} ms`);
     expect(record.fields[0].value).toBe('Απάντηση 0');
     expect(ms).toBeLessThan(5);

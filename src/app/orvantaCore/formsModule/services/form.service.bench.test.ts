@@ -1,4 +1,5 @@
 import type { FormDefinition, FormFieldDefinition } from '../../../models/form-definition';
+import { medianMs } from '../../../shared/bench.testing';
 import { formService } from './form-test-kit';
 
 const TYPES = [
@@ -39,31 +40,26 @@ function definition(size: number): FormDefinition {
   return { fields, groups: [0, 1, 2, 3].map((id) => ({ id, repeatability: id === 0 ? -1 : 3 })) };
 }
 
-function timed(name: string, run: () => void): number {
-  run();
-  const start = performance.now();
-  run();
-  const ms = performance.now() - start;
-  console.log(`${name}: ${ms.toFixed(1)} ms`);
-  return ms;
-}
-
 describe('form engine', () => {
+  // Limits are about 2.5 times the figures of the README's table, so a threefold slowdown fails.
   // The hide-rule lookup is a map read, so time grows with the list, not with its square.
   it.each([
-    [1000, 500],
-    [8000, 400],
-  ])('maps and prepares %i fields within %i ms', (size, target) => {
+    [1000, { formlyFields: 30, getFormlyFields: 25, prepareForm: 5 }],
+    [8000, { formlyFields: 150, getFormlyFields: 190, prepareForm: 35 }],
+  ])('maps and prepares %i fields, each step within its limit (median of 7)', (size, limits) => {
     const forms = formService();
     const form = definition(size);
     const model: Record<string, unknown> = forms.seedGroupRows(form, {});
     for (const field of form.fields!) if (!field.group) model[String(field.id)] = 'Ναι';
-    const results = [
-      timed(`formlyFields ${size}`, () => forms.formlyFields(form.fields)),
-      timed(`getFormlyFields ${size}`, () => forms.getFormlyFields(form.fields, form.groups)),
-      timed(`prepareForm ${size}`, () => forms.prepareForm(form, model)),
-    ];
+    const spent = {
+      formlyFields: medianMs(() => forms.formlyFields(form.fields), 7),
+      getFormlyFields: medianMs(() => forms.getFormlyFields(form.fields, form.groups), 7),
+      prepareForm: medianMs(() => forms.prepareForm(form, model), 7),
+    };
+    console.log(
+      `form engine, ${size} fields (median ms): ${JSON.stringify(spent, (_, ms) => (typeof ms === 'number' ? +ms.toFixed(1) : ms))}`,
+    );
     expect(forms.formlyFields(form.fields)).toHaveLength(size);
-    for (const ms of results) expect(ms).toBeLessThan(target);
+    for (const [name, ms] of Object.entries(spent)) expect(ms, name).toBeLessThan(limits[name as keyof typeof limits]);
   });
 });

@@ -3,6 +3,7 @@ import { CATEGORY_COLORS } from '../../../../config/colors';
 import { loadMarkerClusters } from '../../../../shared/map/marker-cluster';
 import { type MarkerContext, categoryGroups, singleGroup } from './poi-markers';
 import { buildSearchIndex, searchPois } from './poi-search';
+import { medianMs } from '../../../../shared/bench.testing';
 
 const KINDS = ['Φαρμακείο', 'Αρτοποιείο', 'Βιβλιοπωλείο', 'Καφενείο', 'Ανθοπωλείο', 'Ζαχαροπλαστείο'];
 const STREETS = ['Εγνατίας', 'Τσιμισκή', 'Μητροπόλεως', 'Ερμού', 'Βενιζέλου', 'Αγίας Σοφίας'];
@@ -16,17 +17,6 @@ function points(count: number): Poi[] {
   }));
 }
 
-function median(run: () => void, times = 31): number {
-  const spent: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    run();
-    spent.push(performance.now() - start);
-  }
-  spent.sort((a, b) => a - b);
-  return spent[Math.floor(spent.length / 2)];
-}
-
 describe('point-of-interest speed', () => {
   beforeAll(() => loadMarkerClusters());
 
@@ -34,9 +24,9 @@ describe('point-of-interest speed', () => {
     const index = buildSearchIndex(points(5000));
     const keystrokes = ['φ', 'φα', 'φαρ', 'φαρμ', 'ΦΑΡΜΑΚ', 'ερμου', 'αγιας σ'];
     let found = 0;
-    const spent = median(() => {
+    const spent = medianMs(() => {
       for (const text of keystrokes) found = searchPois(index, text).length;
-    });
+    }, 31);
     const perKeystroke = spent / keystrokes.length;
     console.info(`search of 5,000 points: ${perKeystroke.toFixed(3)} ms per keystroke (median)`);
     expect(found).toBeGreaterThan(0);
@@ -52,12 +42,12 @@ describe('point-of-interest speed', () => {
     }));
     const context: MarkerContext = { sanitize: (html) => html, onPopup: () => undefined, clusterLabel: () => '' };
     let count = 0;
-    const tree = median(() => {
+    const tree = medianMs(() => {
       count = categoryGroups(categories, pois, context).reduce((sum, group) => sum + group.layer.getLayers().length, 0);
-    });
-    const single = median(() => {
+    }, 31);
+    const single = medianMs(() => {
       singleGroup(pois, 'Σημεία', context);
-    });
+    }, 31);
     console.info(
       `markers of 1,000 points: ${tree.toFixed(2)} ms by category, ${single.toFixed(2)} ms as one group (median)`,
     );

@@ -3,17 +3,7 @@ import type { Task } from '../../../../models/staff';
 import { CommentStylingServiceProvider, type StyledComment } from '../../../../services/staff/comment-styling.service';
 import { UserService } from '../../../../services/user/user.service';
 import { dateTasks, dayStrip, tasksOnDay } from './task-days';
-
-function median(run: () => void, times = 15): number {
-  run();
-  const results: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    run();
-    results.push(performance.now() - start);
-  }
-  return results.sort((a, b) => a - b)[Math.floor(times / 2)];
-}
+import { medianMs } from '../../../../shared/bench.testing';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -30,10 +20,10 @@ describe('staff tasks', () => {
     });
     const list = dateTasks(tasks);
     let day = 0;
-    const ms = median(() => {
+    const ms = medianMs(() => {
       day = (day + 1) % strip.length;
       tasksOnDay(list, strip[day]);
-    });
+    }, 15);
     console.log(`day step over 5,000 tasks: median ${ms.toFixed(3)} ms`);
     expect(tasksOnDay(list, strip[30])).toHaveLength(Math.ceil((5000 - 30) / 60));
     expect(ms).toBeLessThan(2);
