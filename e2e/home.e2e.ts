@@ -250,6 +250,12 @@ test('a stored layout with every widget kind shows each with its data; unknown k
   expect(await widgetTypes(home)).toEqual(['weather', 'hospitals', 'mainnews', 'events', 'news', 'quickmenu']);
   await expect(home.locator('[data-type="weather"] .weather-temperature')).toHaveText(/^-?\d+(\.\d+)?°C$/);
   await expect(home.locator('[data-type="hospitals"] .hospital-name').first()).not.toBeEmpty();
+  // The full-width card keeps its call and navigate buttons on the card, whatever the name's length.
+  const card = (await home.locator('[data-type="hospitals"] .hospitals-card').boundingBox())!;
+  for (const button of await home.locator('[data-type="hospitals"] .picture-button').all()) {
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+  }
   const mainNews = home.locator('[data-type="mainnews"] .feed-card');
   await expect(mainNews.first()).toBeVisible();
   const backgrounds = await mainNews.evaluateAll((cards) =>
