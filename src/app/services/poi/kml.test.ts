@@ -18,6 +18,7 @@ describe('KML coordinates', () => {
     ['abc,2', null],
     ['', null],
     ['1,95', null],
+    ['1e308,40.6', null],
   ])('point %j', (text, at) => {
     expect(pointCoordinates(text)).toEqual(at);
   });
