@@ -19,6 +19,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { SideMenuService } from '../services/menu/side-menu.service';
 import { StartUpService } from '../services/start-up/start-up.service';
 import { PictureFallbackDirective } from '../shared/picture/picture-fallback.directive';
+import { TextPipe } from '../shared/text/text.pipe';
 
 /** The app's root: the side menu beside the root navigation stack. */
 @Component({
@@ -27,6 +28,7 @@ import { PictureFallbackDirective } from '../shared/picture/picture-fallback.dir
   styleUrl: './root-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    TextPipe,
     IonApp,
     IonMenu,
     IonHeader,

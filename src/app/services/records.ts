@@ -11,3 +11,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordList<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/**
+ * A field where a text belongs: a text as it is and a finite number as its digits. A record, a
+ * list, null or anything else gives '', so a screen never shows "[object Object]".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

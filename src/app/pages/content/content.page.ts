@@ -42,6 +42,7 @@ import { FeedSliderComponent } from './widgets/feed-slider.component';
 import { PharmaciesSliderComponent } from './widgets/pharmacies-slider.component';
 import { QuickMenuComponent } from './widgets/quick-menu.component';
 import { completeEvent } from '../../shared/list/list-events';
+import { TextPipe } from '../../shared/text/text.pipe';
 
 const REFRESHER_HOLD_MS = 200;
 const MENU_ENABLE_MS = 500;
@@ -54,6 +55,7 @@ const MENU_ENABLE_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [HomeDashboard],
   imports: [
+    TextPipe,
     ...PAGE_FRAME,
     IonMenuButton,
     IonButton,

@@ -26,6 +26,7 @@ import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.servi
 import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { PictureFallbackDirective } from '../../shared/picture/picture-fallback.directive';
+import { TextPipe } from '../../shared/text/text.pipe';
 
 registerSwiper();
 
@@ -44,7 +45,16 @@ interface GalleryPhoto {
   styleUrl: './subpage-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, IonSpinner, TranslatePipe, PictureFallbackDirective],
+  imports: [
+    TextPipe,
+    ...PAGE_FRAME,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonSpinner,
+    TranslatePipe,
+    PictureFallbackDirective,
+  ],
 })
 export class SubpageViewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

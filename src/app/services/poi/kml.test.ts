@@ -108,6 +108,11 @@ describe('KML documents', () => {
     ['an HTML page', '<html><body>404</body></html>', 0],
     ['an empty folder', kml('<Folder><name>Κενός</name></Folder>'), 0],
     ['placemarks without a folder', kml(point('Α', '1,2') + point('Β', '3,4')), 2],
+    [
+      'a placemark holding an element named __proto__',
+      kml(`<Folder><name>Φ</name>${point('Α<__proto__><x>1</x></__proto__>', '1,2')}${point('Β', '3,4')}</Folder>`),
+      2,
+    ],
     ['no coordinates', kml(`<Folder><name>Φ</name><Placemark><name>Α</name><Point></Point></Placemark></Folder>`), 1],
   ])('%s gives %i item(s) and never throws', (_case, text, count) => {
     expect(read(text)).toHaveLength(count);

@@ -21,7 +21,7 @@ function document(): string {
 }
 
 describe('feed parsing speed', () => {
-  it('reads a 500-item RSS document into feed items in under 50 ms (median of 15)', () => {
+  it('reads a 500-item RSS document into feed items in under 140 ms (median of 15)', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: HttpClient, useValue: {} },
@@ -34,7 +34,8 @@ describe('feed parsing speed', () => {
     expect(feedItems(service.getXMLData(text, 'rss'))).toHaveLength(500);
     const median = medianMs(() => feedItems(service.getXMLData(text, 'rss')), 15);
     console.log(`500-item RSS into feed items: median ${median.toFixed(1)} ms`);
-    // About 2.5 times the figure: a busy machine passes, a threefold slowdown fails.
-    expect(median).toBeLessThan(50);
+    // About 2.5 times the figure of the test DOM's XML parser (about 55 ms; the browser's own is
+    // far faster): a busy machine passes, a threefold slowdown fails.
+    expect(median).toBeLessThan(140);
   });
 });

@@ -6,6 +6,7 @@ import { NetworkBridge } from '../../bridge/network/network.bridge';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
 import { ResponseCache } from '../cache/response-cache.service';
 import { RssService } from './rss.service';
+import type { FeedItem } from './feed-item';
 
 const item = (title: string, extra = '') => `<item><title>${title}</title>${extra}</item>`;
 const rss = (items: string) =>
@@ -86,6 +87,14 @@ describe('RssService', () => {
     ],
   ])('resolves %s', async (_case, body, expected) => {
     expect(await load(service.getRssData('/rss', 'rss'), '/rss/rss', body)).toEqual(expected);
+  });
+
+  it('keeps every item when one holds an element named __proto__', async () => {
+    const body = rss(item('Α', '<__proto__><polluted>1</polluted></__proto__>') + item('Β', '<constructor/>'));
+    const items = (await load(service.getRssData('/rss', 'rss'), '/rss/rss', body)) as FeedItem[];
+    expect(items.map((entry) => entry['title'])).toEqual(['Α', 'Β']);
+    expect(Object.keys(items[0])).toEqual(['title', '__proto__']);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 
   it('takes the root content of a feed of its own type, without descending', async () => {

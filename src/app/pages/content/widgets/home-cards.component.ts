@@ -8,6 +8,7 @@ import { humidity, temperature, windKmh } from '../../../services/weather/weathe
 import type { Loaded } from '../home-dashboard';
 import { ContactButtonComponent } from './contact-button.component';
 import { WidgetNoteComponent } from './widget-note.component';
+import { TextPipe } from '../../../shared/text/text.pipe';
 
 /** Today's weekday, day and month, in the language of the date texts. */
 @Component({
@@ -59,7 +60,7 @@ export class WeatherCardComponent {
 @Component({
   selector: 'app-hospitals-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContactButtonComponent, TranslatePipe, WidgetNoteComponent],
+  imports: [TextPipe, ContactButtonComponent, TranslatePipe, WidgetNoteComponent],
   templateUrl: './hospitals-card.component.html',
   styleUrl: './home-cards.component.scss',
 })

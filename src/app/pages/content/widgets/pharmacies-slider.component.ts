@@ -5,31 +5,32 @@ import type { LoadState } from '../home-dashboard';
 import { ContactButtonComponent } from './contact-button.component';
 import { WidgetFrameComponent } from './widget-frame.component';
 import { WidgetNoteComponent } from './widget-note.component';
+import { TextPipe } from '../../../shared/text/text.pipe';
 
 /** The on-duty pharmacies: one card per pharmacy and slot of today, by slot. */
 @Component({
   selector: 'app-pharmacies-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContactButtonComponent, WidgetFrameComponent, WidgetNoteComponent],
+  imports: [TextPipe, ContactButtonComponent, WidgetFrameComponent, WidgetNoteComponent],
   template: `
     <app-widget-frame heading="ON_DUTY_PHARMACIES" [height]="128" (more)="more.emit()">
       @for (entry of entries(); track $index) {
         <div class="pharmacy-card">
-          <span class="pharmacy-slot">{{ entry.categoryTime }}</span>
+          <span class="pharmacy-slot">{{ entry.categoryTime | asText }}</span>
           <div class="pharmacy-row">
-            <span class="pharmacy-name">{{ entry.name }}</span>
+            <span class="pharmacy-name">{{ entry.name | asText }}</span>
             <app-contact-button
               kind="call"
-              [name]="entry.name"
+              [name]="entry.name | asText"
               [disabled]="!entry.contact_details?.phone"
               (pressed)="called.emit(entry.contact_details?.phone)"
             />
           </div>
           <div class="pharmacy-row address">
-            <span>{{ entry.address }}</span>
+            <span>{{ entry.address | asText }}</span>
             <app-contact-button
               kind="navigate"
-              [name]="entry.name"
+              [name]="entry.name | asText"
               [disabled]="!entry.coordinates"
               (pressed)="navigated.emit(entry)"
             />

@@ -4,12 +4,13 @@ import type { HomeWidget } from '../../../models/home-widget';
 import type { MenuPageEntry } from '../../../models/menu-page-entry';
 import { slotPicture } from '../../../services/home/layout-shape';
 import { isAvailable, quickMenuEntries, showsQuickMenu } from '../home-view';
+import { TextPipe } from '../../../shared/text/text.pipe';
 
 /** The quick menu: the filled slots side by side, each opening its page. */
 @Component({
   selector: 'app-quick-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TextPipe, TranslatePipe],
   template: `
     @if (shown()) {
       <nav class="quick-menu" [attr.aria-label]="'HOME' | translate">
@@ -27,7 +28,7 @@ import { isAvailable, quickMenuEntries, showsQuickMenu } from '../home-view';
                 <img [src]="slot.picture" alt="" width="40" height="40" />
               }
             </span>
-            <span class="quick-title">{{ slot.entry.title | translate }}</span>
+            <span class="quick-title">{{ slot.entry.title | asText | translate }}</span>
           </button>
         }
       </nav>

@@ -57,6 +57,7 @@ import {
 import { type PoiView, applySearch, buildSearchIndex, searchPois } from './poi-search';
 import { completeEvent } from '../../../../shared/list/list-events';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
+import { TextPipe } from '../../../../shared/text/text.pipe';
 
 /** Rows rendered at first and added with each scroll to the end; long lists never render whole. */
 export const PAGE_SIZE = 40;
@@ -74,6 +75,7 @@ const HOSPITALS = '-5';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     LoadStateComponent,
+    TextPipe,
     ...PAGE_FRAME,
     AppMapComponent,
     IonButton,

@@ -15,6 +15,7 @@ import { ContactActions } from '../../../../shared/contact/contact-actions';
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { pictureAddress } from './poi-picture';
+import { TextPipe } from '../../../../shared/text/text.pipe';
 
 /** One point of interest, opened by the hash of its QR code. Empty until the point arrives. */
 @Component({
@@ -22,7 +23,7 @@ import { pictureAddress } from './poi-picture';
   templateUrl: './poi.page.html',
   styleUrl: './poi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PAGE_FRAME, IonIcon, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [TextPipe, ...PAGE_FRAME, IonIcon, IonItem, IonLabel, IonList, TranslatePipe],
 })
 export class PoiPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
