@@ -212,6 +212,25 @@ test('without warning pages the home page shows none', async ({ page, context, b
   await expect(home.locator('.warning')).toHaveCount(0);
 });
 
+test('malformed warning pages show no record as text, and their pictures have a text alternative', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.addCookies([{ name: 'stand-in-warnings', value: 'hostile', url: baseURL! }]);
+  const home = await openHome(page);
+  await expect(home.locator('.warning')).toHaveText(['Σελίδα χωρίς τίτλο', 'Διακοπή νερού']);
+  await expectAccessible(page, 'home with malformed warning pages');
+  await expect(home).not.toContainText('[object Object]');
+  await home.locator('.warning').nth(1).click();
+  const warning = page.locator('app-subpage-view');
+  await expect(warning.locator('ion-title')).toHaveText('Διακοπή νερού');
+  await expect(warning.locator('.child-card ion-card-title')).toHaveText(['Σελίδα χωρίς τίτλο', 'Περιοχές']);
+  await expect(warning.locator('.page-text img')).toHaveAttribute('alt', '');
+  await expect(warning).not.toContainText('[object Object]');
+  await expectAccessible(page, 'warning page with a picture');
+});
+
 test('the widgets lead to their screens: warning page, article, MORE', async ({ page }) => {
   const home = await openHome(page);
   await home.locator('.warning').first().click();

@@ -221,3 +221,15 @@ test.describe('broken feeds', () => {
     });
   }
 });
+
+test('an item with elements named like the prototype leaves the feed whole; a picture in an article has a text alternative', async ({
+  page,
+}) => {
+  await openFeed(page, 'hostile');
+  const rows = page.locator('app-rss .news-row');
+  await expect(rows).toHaveText([/Πρώτη είδηση/, /Δεύτερη είδηση/, /Τρίτη είδηση/]);
+  await rows.first().click();
+  const picture = page.locator('app-rss-details .body img');
+  await expect(picture).toHaveAttribute('alt', '');
+  await expectAccessible(page, 'article with a picture');
+});

@@ -101,6 +101,19 @@ export function register(app) {
   });
 
   app.get('/rss/empty', (_req, res) => xml(res, channel('Κενή ροή', [])));
+  // One item holds elements named like the prototype's members; one body a picture without a text.
+  app.get('/rss/hostile', (_req, res) =>
+    xml(
+      res,
+      channel('Εχθρική ροή', [
+        `<item><title>Πρώτη είδηση</title><link>${SITE}/news/h1</link>` +
+          element('description', '<p>Με εικόνα</p><img src="/stand-in/img/pyrkagies.jpg">', true) +
+          `</item>`,
+        `<item><title>Δεύτερη είδηση</title><__proto__><polluted>1</polluted></__proto__><constructor/></item>`,
+        `<item><title>Τρίτη είδηση</title><link>${SITE}/news/h3</link></item>`,
+      ]),
+    ),
+  );
   app.get('/rss/broken', (_req, res) =>
     xml(res, '<?xml version="1.0"?><rss><channel><item><title>Μισό</title></channel>'),
   );

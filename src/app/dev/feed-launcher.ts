@@ -19,7 +19,7 @@ const FEEDS: { id: string; page: PageName; params: Record<string, string> }[] = 
     page: 'EventsPage',
     params: { url: '/events.xml', type: 'events', customAttr: 'event', title: 'Εκδηλώσεις' },
   },
-  ...['empty', 'broken', 'error-page', 'down'].map((name) => ({
+  ...['empty', 'broken', 'error-page', 'down', 'hostile'].map((name) => ({
     id: name,
     page: 'RssPage' as const,
     params: { url: `/${name}`, type: 'rss', title: 'NEWS' },

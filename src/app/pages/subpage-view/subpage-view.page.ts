@@ -27,6 +27,7 @@ import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { PictureFallbackDirective } from '../../shared/picture/picture-fallback.directive';
 import { TextPipe } from '../../shared/text/text.pipe';
+import { ServerHtmlPipe } from '../../shared/text/server-html';
 
 registerSwiper();
 
@@ -46,6 +47,7 @@ interface GalleryPhoto {
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    ServerHtmlPipe,
     TextPipe,
     ...PAGE_FRAME,
     IonCard,

@@ -12,6 +12,7 @@ import type { LatLng } from '../../../../shared/map/app-map';
 import * as L from '../../../../shared/map/leaflet';
 import { clusterLayer } from '../../../../shared/map/marker-cluster';
 import { positionOf } from '../../../../shared/map/position';
+import { serverHtml } from '../../../../shared/text/server-html';
 
 /**
  * One drawn group: its layer of markers (clustered where they crowd) and lines, with the name
@@ -166,7 +167,7 @@ export function singleGroup(pois: readonly Poi[], title: string, context: Marker
         poi.name,
         title,
         SINGLE_GROUP_COLOR,
-        described && typeof poi.description === 'string' ? context.sanitize(poi.description) : undefined,
+        described && typeof poi.description === 'string' ? context.sanitize(serverHtml(poi.description)) : undefined,
       );
     layers.push(pin(at, icon, poi.name, content, context));
   }

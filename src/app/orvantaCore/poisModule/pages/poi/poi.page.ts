@@ -16,6 +16,7 @@ import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { pictureAddress } from './poi-picture';
 import { TextPipe } from '../../../../shared/text/text.pipe';
+import { ServerHtmlPipe } from '../../../../shared/text/server-html';
 
 /** One point of interest, opened by the hash of its QR code. Empty until the point arrives. */
 @Component({
@@ -23,7 +24,7 @@ import { TextPipe } from '../../../../shared/text/text.pipe';
   templateUrl: './poi.page.html',
   styleUrl: './poi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextPipe, ...PAGE_FRAME, IonIcon, IonItem, IonLabel, IonList, TranslatePipe],
+  imports: [ServerHtmlPipe, TextPipe, ...PAGE_FRAME, IonIcon, IonItem, IonLabel, IonList, TranslatePipe],
 })
 export class PoiPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});

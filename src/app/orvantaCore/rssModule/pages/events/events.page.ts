@@ -51,6 +51,7 @@ import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { FeedDatePipe, UntilDatePipe } from '../../feed-date.pipe';
 import { EventsCalendarFormatter } from './events-calendar-formatter';
 import type { EventsPageParams } from './events-page.params';
+import { ServerHtmlPipe } from '../../../../shared/text/server-html';
 
 export type EventsTab = 'timeline' | 'calendar';
 
@@ -75,6 +76,7 @@ export interface CalendarDay {
     ),
   ],
   imports: [
+    ServerHtmlPipe,
     ...PAGE_FRAME,
     IonMenuButton,
     IonFooter,

@@ -16,6 +16,7 @@ import { type FeedItem, feedImageUrl, feedText, htmlToText } from '../../../../s
 import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { FeedDatePipe, UntilDatePipe } from '../../feed-date.pipe';
+import { ServerHtmlPipe } from '../../../../shared/text/server-html';
 
 export interface RssDetailsPageParams {
   readonly item?: FeedItem | EventOccurrence;
@@ -30,6 +31,7 @@ export interface RssDetailsPageParams {
   styleUrl: './rss-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ServerHtmlPipe,
     ...PAGE_FRAME,
     IonMenuButton,
     IonButton,
