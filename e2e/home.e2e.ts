@@ -185,9 +185,14 @@ test('a weather failure leaves the other widgets intact', async ({ page }) => {
   await expectAccessible(page, 'home page without weather');
 });
 
-test('pull-to-refresh reloads the widgets', async ({ page, context }) => {
+test('pull-to-refresh reloads the widgets in place', async ({ page, context }) => {
   const home = await openHome(page);
   await expect(home.locator('[data-slot="WEATHER"] img[src*="weather-"]')).toBeVisible();
+  await expect(home.locator('[data-type="news"] .feed-card:not(.skeleton)').first()).toBeVisible();
+  // Marks the drawn widgets: a reload that rebuilt them would drop the marks.
+  await home
+    .locator('.widget')
+    .evaluateAll((sections) => sections.forEach((section) => ((section as HTMLElement).dataset['kept'] = 'yes')));
   await context.addCookies([{ name: 'stand-in-weather', value: 'snow-day', url: page.url() }]);
 
   const content = home.locator('ion-content');
@@ -203,6 +208,8 @@ test('pull-to-refresh reloads the widgets', async ({ page, context }) => {
   await expect(home.locator('[data-slot="WEATHER"] img[src="assets/img/weather-12.png"]')).toBeVisible();
   await expect(home.locator('[data-slot="WEATHER"] .weather-temperature')).toHaveText('-2°C');
   await expect(home.locator('ion-refresher.refresher-active')).toHaveCount(0);
+  await expect(home.locator('.widget:not([data-kept="yes"])')).toHaveCount(0);
+  await expect(home.locator('[data-type="news"] .feed-card:not(.skeleton)').first()).toBeVisible();
 });
 
 test('without warning pages the home page shows none', async ({ page, context, baseURL }) => {

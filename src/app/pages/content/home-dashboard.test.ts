@@ -117,6 +117,31 @@ describe('HomeDashboard', () => {
     expect(home.weather()).toEqual({ state: 'failed', value: { main: { temp: 18.6 } } });
   });
 
+  it('keeps each unchanged widget across a reload, with its items until the new ones land', async () => {
+    const { home, feeds } = setUp([NEWS, EVENTS]);
+    await home.refresh();
+    feeds.calls[0].resolve([{ title: 'Α' }]);
+    feeds.calls[1].resolve([{ title: 'Β' }]);
+    await vi.waitFor(() => expect(home.widgets()![1].feed().state).toBe('ready'));
+    const first = home.widgets()!;
+
+    const layout = TestBed.inject(HomePageFeed).getHomeLayout as ReturnType<typeof vi.fn>;
+    layout.mockResolvedValueOnce([NEWS, { ...EVENTS, show: false }]);
+    await home.refresh();
+    const second = home.widgets()!;
+    expect(second[0]).toBe(first[0]);
+    expect(second[0].feed().value).toEqual([{ title: 'Α' }]);
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].feed().state).toBe('loading');
+
+    // An answer of the replaced reload does not land on the kept widget.
+    await home.refresh();
+    feeds.calls[2].resolve([{ title: 'παλιό' }]);
+    feeds.calls[4].resolve([{ title: 'νέο' }]);
+    await vi.waitFor(() => expect(home.widgets()![0].feed().value).toEqual([{ title: 'νέο' }]));
+    expect(home.widgets()![0]).toBe(first[0]);
+  });
+
   it('loads nothing for a widget without its source and still loads the widgets after it', async () => {
     const { home, feeds, pois } = setUp([{ type: 'news', show: true }, { type: 'pharmacies', show: true }, NEWS]);
     await home.refresh();

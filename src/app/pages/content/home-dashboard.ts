@@ -26,6 +26,8 @@ export interface Loaded<T> {
 
 /** One widget of the layout shown, with the feed list it loaded (feed widgets only). */
 export interface WidgetView {
+  /** The widget's place and content: a reload that finds the same keeps the view, and the screen its widget. */
+  readonly key: string;
   readonly widget: HomeWidget;
   readonly feed: WritableSignal<Loaded<readonly FeedItem[]>>;
 }
@@ -105,10 +107,13 @@ export class HomeDashboard {
       layout = [];
     }
     if (generation !== this.generation) return;
-    const views = layout.map((widget) => ({
-      widget,
-      feed: signal<Loaded<readonly FeedItem[]>>({ state: 'loading', value: [] }),
-    }));
+    const held = new Map((this.widgets() ?? []).map((view) => [view.key, view]));
+    const views = layout.map((widget, index) => {
+      const key = `${index}:${JSON.stringify(widget)}`;
+      return (
+        held.get(key) ?? { key, widget, feed: signal<Loaded<readonly FeedItem[]>>({ state: 'loading', value: [] }) }
+      );
+    });
     this.widgets.set(views);
     this.startLoads(views, generation);
   }
@@ -122,7 +127,7 @@ export class HomeDashboard {
     const categories = new Set<string>();
     let weather = false;
     for (const { widget, feed } of views) {
-      if (FEED_TYPES.has(widget.type)) void this.loadFeed(widget, feed);
+      if (FEED_TYPES.has(widget.type)) void this.loadFeed(widget, feed, generation);
       else if (widget.type === 'weather') weather = true;
       else if (widget.type === 'pharmacies' || widget.type === 'hospitals') {
         const category = categoryOf(widget);
@@ -144,7 +149,8 @@ export class HomeDashboard {
     for (const category of categories) void this.loadOnDuty(category, generation);
   }
 
-  private async loadFeed(widget: HomeWidget, feed: WidgetView['feed']): Promise<void> {
+  /** A kept widget shows its last items until the new ones land; an older reload's answer is dropped. */
+  private async loadFeed(widget: HomeWidget, feed: WidgetView['feed'], generation: number): Promise<void> {
     const params = widget.page?.params;
     const url = params?.['url'];
     if (typeof url !== 'string' || !url) {
@@ -155,10 +161,10 @@ export class HomeDashboard {
     const exclusions = (params?.['exclusions'] as Record<string, string> | undefined) ?? null;
     try {
       const items = await this.rssService.getRssData(url, type, exclusions);
-      feed.set({ state: 'ready', value: recordList<FeedItem>(items) });
+      if (generation === this.generation) feed.set({ state: 'ready', value: recordList<FeedItem>(items) });
     } catch (error) {
       console.warn('A home feed could not be read', url, error);
-      feed.set({ state: 'failed', value: [] });
+      if (generation === this.generation) feed.set({ state: 'failed', value: [] });
     }
   }
 
