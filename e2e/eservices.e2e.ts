@@ -284,3 +284,28 @@ test('a questionnaire without a description still shows its card and its toggle'
   await screen.getByTestId('description-toggle').click();
   await expect(screen.getByTestId('description')).toHaveCount(0);
 });
+
+test('a list answer that is no list shows the failure with a retry, and the retry reads again', async ({ page }) => {
+  await page.route('**/api/*/questionnaires', (route) => route.fulfill({ json: { data: { 0: { id: 31 } } } }));
+  await page.goto('/questionnaire-list');
+  const list = page.locator('app-questionnaire-list');
+  await expect(list.locator('.load-state.failed')).toBeVisible();
+  await expect(list.locator('ion-item')).toHaveCount(0);
+  await expectAccessible(page, 'failed questionnaire list');
+  await page.unroute('**/api/*/questionnaires');
+  await list.locator('.load-state-retry').click();
+  await expect(list.locator('.questionnaire-name')).toHaveCount(3);
+});
+
+test('an e-service without fields sends an empty answer list', async ({ page }) => {
+  await openService(page, 'Δήλωση ενδιαφέροντος για εθελοντική δράση');
+  await expect(page.locator('app-service formly-field formly-field')).toHaveCount(0);
+  const before = await page.request.get('/stand-in/forms/received').then((answer) => answer.json());
+  await page.locator('app-service').getByTestId('submit').click();
+  await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
+  const after = (await page.request.get('/stand-in/forms/received').then((answer) => answer.json())) as {
+    services: Received[];
+  };
+  const sent = after.services.slice(before.services.length).filter((submission) => submission.id === 103);
+  expect(sent.map((submission) => submission.body)).toEqual([{ input: [] }]);
+});

@@ -2,7 +2,8 @@ import type { FormFieldDefinition } from '../../../models/form-definition';
 import { TIMESTAMP_PATTERN } from '../../../pipes/localized-date.pipe';
 import { formatInLanguage } from '../../../shared/dates/format-date';
 import { clearAnswers, fillRecord, writeAnswers } from './answers';
-import { disableForm } from './fill-in-form';
+import { formService } from '../../formsModule/services/form-test-kit';
+import { FillInForm, disableForm } from './fill-in-form';
 import { listOutcome, textOf } from './form-list';
 import { historyRows, newestFirst } from './history';
 import { reduceSingleChoices } from './single-choice';
@@ -188,5 +189,20 @@ describe('disableForm', () => {
     expect(field.expressions!['hide']).toBe(own);
     expect(disabled({ options: { formState: { disabled: true } } })).toBe(true);
     expect(disabled({ options: { formState: {} } })).toBe(false);
+  });
+});
+
+describe('FillInForm', () => {
+  it('shows what it can of a list with null rows and unknown types; without fields it sends an empty list', () => {
+    const fillIn = new FillInForm(formService());
+    fillIn.build(
+      { fields: [null, { id: 1, type: 'hologram' }, { id: 2, type: 'text', label: 'Όνομα' }] } as never,
+      false,
+    );
+    expect(fillIn.fields().map((field) => field.key)).toEqual([2]);
+    expect(fillIn.input({} as never)).toEqual([]);
+    fillIn.build({} as never, true);
+    expect(fillIn.fields()).toEqual([]);
+    expect(fillIn.options.formState).toEqual({ disabled: true });
   });
 });
