@@ -47,6 +47,8 @@ module.exports = tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'src/app/config/settings.generated.ts',
+      'android/**',
+      'ios/**',
     ],
   },
   {

@@ -46,8 +46,15 @@ export function checkCivilProtection(settings) {
   }
 }
 
+/** Settings that only the phone projects read: left out of the web bundle, so no build-machine path ships in it. */
+export const NATIVE_ONLY_SETTINGS = ['appId', 'appName', 'androidFirebaseFile'];
+
+export function webSettings(settings) {
+  return Object.fromEntries(Object.entries(settings).filter(([key]) => !NATIVE_ONLY_SETTINGS.includes(key)));
+}
+
 function writeModule() {
-  const settings = readSettings();
+  const settings = webSettings(readSettings());
   checkCivilProtection(settings);
   const target = resolve(root, 'src/app/config/settings.generated.ts');
   const body =

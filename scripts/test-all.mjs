@@ -1,4 +1,5 @@
-// `npm test`: lint, type checks, unit tests, the production build with its budget, browser tests.
+// `npm test`: lint, type checks, unit tests, the production build with its budget, the phone-app
+// checks on that build, browser tests.
 import { npx, productionBuild, run } from './run.mjs';
 
 const steps = [
@@ -6,7 +7,7 @@ const steps = [
   ['format', () => npx(['prettier', '--check', '.'])],
   ['typecheck', () => npx(['tsc', '-p', 'tsconfig.app.json', '--noEmit'])],
   ['typecheck tests', () => npx(['tsc', '-p', 'tsconfig.spec.json', '--noEmit'])],
-  ['typecheck browser tests', () => npx(['tsc', '-p', 'tsconfig.node.json', '--noEmit'])],
+  ['typecheck browser tests and scripts', () => npx(['tsc', '-p', 'tsconfig.node.json', '--noEmit'])],
   ['unit tests (UTC)', () => npx(['ng', 'test', '--watch=false'], { env: { ...process.env, TZ: 'UTC' } })],
   [
     'unit tests (Europe/Athens)',
@@ -14,6 +15,7 @@ const steps = [
   ],
   ['production build', () => productionBuild()],
   ['budget', () => run('node', ['scripts/check-budget.mjs'])],
+  ['phone apps', () => run('node', ['scripts/native-check.mjs'])],
   ['browser tests', () => run('node', ['scripts/e2e.mjs'])],
 ];
 
