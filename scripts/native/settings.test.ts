@@ -2,6 +2,7 @@ import { isAbsolute } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { configProblems } from './config-rules.mjs';
 import { dependencyReport } from './dependencies.mjs';
+import { webSettings } from '../settings.mjs';
 import { nativeSettings, validAppId, validAppName, validAppScheme } from './settings.mjs';
 
 const VALID = { appId: 'gr.example.dimos.mycity', appName: 'myCity', appScheme: 'zoraziredorurar' };
@@ -56,6 +57,15 @@ describe('native settings rules', () => {
     ['/secure/google-services.json', '/secure/google-services.json'],
   ])('reads androidFirebaseFile %j as %j', (file, expected) => {
     expect(nativeSettings({ ...VALID, androidFirebaseFile: file }).androidFirebaseFile).toBe(expected);
+  });
+
+  it('leaves the native-only settings out of the web bundle, but not the scheme', () => {
+    const web = webSettings({
+      ...VALID,
+      androidFirebaseFile: '/secure/google-services.json',
+      apiUrl: 'https://x.example',
+    });
+    expect(web).toEqual({ appScheme: VALID.appScheme, apiUrl: 'https://x.example' });
   });
 
   it('reads a relative androidFirebaseFile from the project folder', () => {
