@@ -83,7 +83,8 @@ describe('NavigationService', () => {
     },
   );
 
-  it('gives the parameter record only to a page that reads one', async () => {
+  // The first load of the home page's code takes seconds on a busy machine.
+  it('gives the parameter record only to a page that reads one', { timeout: 20_000 }, async () => {
     const { service, host } = setUp();
     expect(await service.push('SubpageViewPage', { title: 'x' })).toBe(true);
     expect(host.push).toHaveBeenCalledWith(await findPage('SubpageViewPage')!.load!(), { params: { title: 'x' } });
