@@ -1,4 +1,5 @@
 import { of, throwError } from 'rxjs';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiClient } from '../api/api-client.service';
@@ -6,6 +7,7 @@ import { ApiOutcome } from '../api/api-outcome.service';
 import { EventBus } from '../event-bus.service';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
 import { UserService, bearerOf } from '../user/user.service';
+import { APP_EDITION } from '../../config/edition';
 import { ProblemService, normaliseDeadline, rankPriorities } from './problem.service';
 import * as paths from './problem-paths';
 
@@ -114,6 +116,25 @@ describe('ProblemService', () => {
     await expect(service.submitProblem(null, { category: 7 })).rejects.toBe(failure);
     expect(show).toHaveBeenCalledWith(shown, false, 'SEND');
     expect(published).toHaveBeenCalledTimes(logout ? 1 : 0);
+  });
+
+  it.each([[''], ['..'], [null]])(
+    'a send without a usable category (%j) requests nothing and fails',
+    async (category) => {
+      await expect(service.submitProblem(null, { category })).rejects.toMatchObject({ status: 0 });
+      expect(post).not.toHaveBeenCalled();
+      expect(show).toHaveBeenCalledWith(null, false);
+    },
+  );
+
+  it('builds its paths for the edition it is given', async () => {
+    const hotel = Injector.create({
+      providers: [{ provide: APP_EDITION, useValue: { edition: 'hotels', userType: 'citizens' } }, ProblemService],
+      parent: TestBed.inject(Injector),
+    }).get(ProblemService);
+    post.mockReturnValue(of({ data: 1 }));
+    await hotel.submitProblem(12, { category: '7', room_id: 3 });
+    expect(post.mock.calls[0][0]).toBe('hotels/12/problems/7/reports');
   });
 
   it('reads without a bearer header when no token is stored, and a failure gives nothing', async () => {

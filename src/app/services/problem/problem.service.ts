@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, shareReplay } from 'rxjs';
-import { EDITION, PRIORITY_COLORS, USER_TYPE } from '../../config';
+import { PRIORITY_COLORS } from '../../config';
+import { APP_EDITION } from '../../config/edition';
 import type { ProblemDraft } from '../../models/problem-draft';
 import { readDate } from '../../shared/dates/read-date';
 import { ApiClient } from '../api/api-client.service';
 import { answerOf, asFailure, refusesAccount } from '../api/api-envelope';
 import { ApiOutcome } from '../api/api-outcome.service';
-import { ApiAnswer, isApiFailure } from '../../models/api-answer';
+import { ApiAnswer, ApiFailure, isApiFailure } from '../../models/api-answer';
+import { pathId } from '../api/path-id';
 import { EventBus } from '../event-bus.service';
 import { isRecord, recordList } from '../records';
 import { KeyValueStore } from '../storage/key-value-store.service';
@@ -63,10 +65,10 @@ export class ProblemService {
   private readonly events = inject(EventBus);
   private readonly outcome = inject(ApiOutcome);
 
-  readonly constantAddin = EDITION;
-  readonly appMode = USER_TYPE;
+  private readonly context: paths.PathContext = inject(APP_EDITION);
+  readonly constantAddin = this.context.edition;
+  readonly appMode = this.context.userType;
   readonly storedRequestsKey = STORED_PROBLEMS_KEY;
-  private readonly context: paths.PathContext = { edition: EDITION, userType: USER_TYPE };
   private readonly drafts = new DraftList(this.store, STORED_PROBLEMS_KEY);
 
   getCategoryTree(tenant?: Tenant): Observable<ApiAnswer> {
@@ -131,6 +133,12 @@ export class ProblemService {
 
   /** Sends a report, signed in or anonymously; the outcome shows as an alert. */
   async submitProblem(tenant: Tenant, report: Record<string, unknown>): Promise<unknown> {
+    if (pathId(report['category']) === null) {
+      // No category to post to: nothing is requested, and the send fails visibly.
+      const failure: ApiFailure = { status: 0, message: 'No category', error: null };
+      void this.outcome.show(null, false);
+      throw failure;
+    }
     const token = await this.userService.getToken();
     if ('deadline' in report && report['deadline'] != null) report['deadline'] = normaliseDeadline(report['deadline']);
     const path = paths.submitPath(this.context, tenant, report['category'], !!token);
