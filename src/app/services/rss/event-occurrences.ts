@@ -1,5 +1,5 @@
-import { addDays, addHours, differenceInCalendarDays, isValid, parse, set, startOfDay, subDays } from 'date-fns';
-import { readDate } from '../../shared/dates/read-date';
+import { addDays, addHours, differenceInCalendarDays, set, startOfDay, subDays } from 'date-fns';
+import { readDate, readTimeOfDay } from '../../shared/dates/read-date';
 import { isRecord } from '../records';
 import { xmlList } from '../xml/xml-records';
 import type { EventOccurrence } from './event-occurrence';
@@ -14,11 +14,7 @@ const COPIED = ['description', 'address', 'tm', 'to', 'from', 'link', 'admission
 
 /** The hour of a time of day "HH:mm:ss" (or "HH:mm"), or null when there is none. */
 export function eventHour(tm: string): number | null {
-  for (const pattern of ['HH:mm:ss', 'HH:mm']) {
-    const time = parse(tm.trim(), pattern, new Date(2000, 0, 1));
-    if (isValid(time)) return time.getHours();
-  }
-  return null;
+  return readTimeOfDay(tm)?.hours ?? null;
 }
 
 /** Occurrences start no earlier than the same clock time on the day before `now`. */

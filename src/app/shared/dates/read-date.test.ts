@@ -1,5 +1,5 @@
 import { formatInLanguage } from './format-date';
-import { readDate, readUnixSeconds } from './read-date';
+import { readDate, readTimeOfDay, readUnixSeconds } from './read-date';
 
 describe('readDate', () => {
   it.each([
@@ -62,6 +62,22 @@ describe('readUnixSeconds', () => {
     [null, null],
   ])('%j is %s', (value, expected) => {
     expect(readUnixSeconds(value)).toEqual(expected);
+  });
+});
+
+describe('readTimeOfDay', () => {
+  it.each([
+    ['18:30', { hours: 18, minutes: 30, seconds: 0 }],
+    [' 09:05:07 ', { hours: 9, minutes: 5, seconds: 7 }],
+    ['7:00', { hours: 7, minutes: 0, seconds: 0 }],
+    ['24:00', null],
+    ['12:60', null],
+    ['12', null],
+    ['μεσημέρι', null],
+    ['', null],
+    [null, null],
+  ])('%j is %j', (value, expected) => {
+    expect(readTimeOfDay(value)).toEqual(expected);
   });
 });
 

@@ -9,10 +9,12 @@ import { isValid, parseISO } from 'date-fns';
  *   optional), a calendar day "YYYY-MM-DD", ISO 8601 with "T" and a zone, RSS's RFC 822
  *   ("Mon, 04 Jan 2027 09:00:00 +0200") or a Greek "dd/MM/yyyy".
  * - `readUnixSeconds(value)`: Unix seconds as a number or numeric text (0 counts as none).
+ * - `readTimeOfDay(value)`: a time of day "HH:mm" or "HH:mm:ss" (hours 0 to 23).
  */
 
 const ISO_LIKE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const RFC_822 =
   /^(?:[a-z]{3},\s*)?(\d{1,2})\s+([a-z]{3})[a-z]*\s+(\d{2}|\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(.*)$/i;
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
@@ -47,6 +49,19 @@ export function readUnixSeconds(value: unknown): Date | null {
   const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof seconds !== 'number' || seconds === 0) return null;
   return valid(new Date(seconds * 1000));
+}
+
+export interface TimeOfDay {
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+export function readTimeOfDay(value: unknown): TimeOfDay | null {
+  const match = typeof value === 'string' ? TIME_OF_DAY.exec(value.trim()) : null;
+  if (!match) return null;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
+  return hours <= 23 && minutes <= 59 && seconds <= 59 ? { hours, minutes, seconds } : null;
 }
 
 function valid(date: Date): Date | null {

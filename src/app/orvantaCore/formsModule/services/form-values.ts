@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
+import { readDate as readServerDate } from '../../../shared/dates/read-date';
 import type { FieldExtra, FormFieldDefinition, ListOption } from '../../../models/form-definition';
 
 /** The Part's "set": not absent, null, false, zero or the empty text. */
@@ -85,12 +86,12 @@ export function isOptionRecord(value: unknown): value is ListOption {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'name' in value && 'value' in value;
 }
 
-/** A stored date (ISO 8601; no zone means local time); undefined when it cannot be read. */
+/**
+ * A stored date answer (ISO 8601, no zone meaning local time, or another form the shared reader
+ * knows); undefined when it cannot be read. A number is no date answer here.
+ */
 export function readDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return isValid(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const date = parseISO(value.trim());
-  return isValid(date) ? date : undefined;
+  return typeof value === 'number' ? undefined : (readServerDate(value) ?? undefined);
 }
 
 export function formatLocal(value: unknown, pattern: string): string {
