@@ -4,11 +4,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { HOME_PAGE, SETTINGS } from '../../config';
 import type { SsoClaims } from '../../models/users';
 import { NavigationService } from '../../navigation/navigation.service';
 import { AuthService } from '../../services/auth/auth.service';
+import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { claimRows } from './user-info-rows';
 
@@ -23,7 +23,7 @@ import { claimRows } from './user-info-rows';
 export class UserInfoPage {
   private readonly authService = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
 
   protected readonly site = SETTINGS.contacts.site;
   protected readonly rows = claimRows(this.heldUser());
@@ -47,6 +47,6 @@ export class UserInfoPage {
 
   protected openSite(event: Event): void {
     event.preventDefault();
-    void this.browser.openSystem(`https://${this.site}`);
+    void this.links.open(`https://${this.site}`, 'system');
   }
 }

@@ -3,8 +3,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { SETTINGS } from '../../config';
+import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The municipality's live video sources, each card a link out of the app. */
@@ -16,7 +16,7 @@ import { PAGE_FRAME } from '../../shared/page-frame';
   imports: [...PAGE_FRAME, IonCard, IonCardHeader, IonCardTitle, TranslatePipe],
 })
 export class YoutubeLiveFeedsPage implements OnInit {
-  private readonly browser = inject(BrowserBridge);
+  private readonly links = inject(LinkOpener);
 
   protected readonly feeds = [
     { link: SETTINGS.liveFeeds.webcam, image: 'assets/img/livecam-square.jpg', caption: 'ORTELAN_SQUARE_LIVECAM' },
@@ -31,6 +31,6 @@ export class YoutubeLiveFeedsPage implements OnInit {
   /** An outside address leaves the app for the system browser, never this web view. */
   protected follow(event: Event, link: string): void {
     event.preventDefault();
-    void this.browser.openSystem(link);
+    void this.links.open(link, 'system');
   }
 }
