@@ -1,5 +1,6 @@
 import type { MenuPageEntry } from '../models/menu-page-entry';
 import { deepFreeze } from './freeze';
+import type { ConfiguredPage } from './page-names';
 import { SETTINGS } from './settings';
 
 /** The API paths of a point-of-interest category that start-up warms, keyed by the bare path. */
@@ -10,7 +11,10 @@ export function categoryPreload(category: string): string[] {
   ];
 }
 
-function poiRow(category: string, title: string, icon: string, img: string, map: boolean, view: string): MenuPageEntry {
+/** A row of the table: a misspelt page name fails when compiled. */
+type MenuRow = MenuPageEntry & { readonly page: ConfiguredPage };
+
+function poiRow(category: string, title: string, icon: string, img: string, map: boolean, view: string): MenuRow {
   return {
     page: 'PoiListPage',
     title,
@@ -21,7 +25,7 @@ function poiRow(category: string, title: string, icon: string, img: string, map:
   };
 }
 
-export const MENU_PAGES: readonly MenuPageEntry[] = /* @__PURE__ */ deepFreeze([
+export const MENU_PAGES: readonly MenuPageEntry[] = /* @__PURE__ */ deepFreeze<readonly MenuRow[]>([
   { page: 'MainPage', title: 'HOME', icon: 'ios-chatboxes', img: 'home', params: { title: '' } },
   { page: 'TabsPage', title: 'EREQUESTS', icon: 'ios-chatboxes', img: 'reports', params: { title: 'EREQUESTS' } },
   {

@@ -3,7 +3,7 @@ import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { findPage } from '../../navigation/page-registry';
 import { isEmptySlot } from '../../services/home/layout-shape';
-import { HOME_ENTRY } from '../../services/menu/side-menu.service';
+import { HOME_ENTRY } from '../../config';
 import { readDate } from '../../shared/dates/read-date';
 
 /** Whether a page reference opens something in this build. */

@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { HOME_PAGE } from '../../config';
+import { HOME_ENTRY, HOME_PAGE } from '../../config';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import type { ServerPage } from '../../models/server-page';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -12,7 +12,6 @@ import { KeyValueStore } from '../storage/key-value-store.service';
 
 export const MENU_ID = 'main-menu';
 export const SETTINGS_POPOVER = 'CustomSettingsPage';
-export const HOME_ENTRY = 'MainPage';
 
 /** What the settings popover asks its opener to do when it closes. */
 export interface SettingsAnswer {
