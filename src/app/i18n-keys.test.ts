@@ -140,4 +140,12 @@ describe('translation keys', () => {
   it('the Greek and English files hold the same keys', () => {
     expect(Object.keys(language('el')).sort()).toEqual(Object.keys(language('en')).sort());
   });
+
+  // A key written twice (two merged changes) keeps only its last text, without a word.
+  it.each(['el', 'en'])('%s.json holds each key once', (lang) => {
+    const text = readFileSync(join(ROOT, 'src', 'assets', 'i18n', `${lang}.json`), 'utf8');
+    const keys = [...text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(keys).toHaveLength(Object.keys(language(lang)).length);
+  });
 });
