@@ -24,7 +24,12 @@ export const PAGE_REGISTRY = Object.freeze([
     load: () =>
       import('../orvantaCore/core/pages/dualView-selector/dual-view-selector.page').then((m) => m.DualViewSelectorPage),
   },
-  { name: 'FilterPopOverPage', segment: 'filter-pop-over' },
+  {
+    name: 'FilterPopOverPage',
+    segment: 'filter-pop-over',
+    load: () =>
+      import('../orvantaCore/core/pages/filter-pop-over/filter-pop-over.page').then((m) => m.FilterPopOverPage),
+  },
   {
     name: 'HomepageComponentSelectorPage',
     segment: 'homepage-component-selector',
