@@ -1,13 +1,42 @@
 import type { ApiAnswer, ApiFailure } from './api-answer';
 import type { FieldAnswer, FieldGroupDefinition, FormFieldDefinition } from './form-definition';
 
-/** A staff work order as the API gives it; screens pass it on unchanged. */
+/** One entry of a work order's thread; the comment styling adds `float` and `color`. */
+export interface WorkOrderComment {
+  user?: string;
+  created_at?: string;
+  comment?: string;
+  image?: string | null;
+  [key: string]: unknown;
+}
+
+/** The problem report a work order was made from. Server data: any field may be missing or odd. */
+export interface WorkOrderReport {
+  description?: string;
+  address?: string;
+  image?: string | null;
+  coordinates?: { lat?: unknown; lng?: unknown } | null;
+  space?: { data?: { name?: string } | null } | null;
+  [key: string]: unknown;
+}
+
+/** A staff work order ("repair" on the server) as the API gives it. */
 export interface WorkOrder {
   readonly id: number | string;
-  /** The comment thread. */
-  readonly input?: readonly Record<string, unknown>[];
-  readonly report?: Record<string, unknown>;
-  readonly [key: string]: unknown;
+  name?: string;
+  info?: string;
+  status?: string;
+  status_id?: string;
+  priority_id?: string;
+  deadline?: string | null;
+  updated_at?: string | null;
+  /** The record whose `data` is the comment thread. */
+  input?: { data?: WorkOrderComment[] | null } | null;
+  report?: { data?: WorkOrderReport | null } | null;
+  /** Set by the work-order list from the priority table. */
+  priority_color?: string;
+  priority_num?: number;
+  [key: string]: unknown;
 }
 
 /** A date as the platform sends it: the date and time as text under `date`. */
@@ -50,7 +79,7 @@ export interface Task {
 
 /** The staff reads the notifications list relies on; both resolve also on failure, without `data`. */
 export interface StaffReads {
-  getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
+  getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder> | ApiFailure>;
   getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 

@@ -43,7 +43,11 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'notifications',
     load: () => import('../orvantaCore/core/pages/notifications/notifications.page').then((m) => m.NotificationsPage),
   },
-  { name: 'ProfilePage', segment: 'profile' },
+  {
+    name: 'ProfilePage',
+    segment: 'profile',
+    load: () => import('../orvantaCore/core/pages/profile/profile.page').then((m) => m.ProfilePage),
+  },
   {
     name: 'QuestionnairePage',
     segment: 'questionnaire',
@@ -157,15 +161,27 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'tasks-list',
     load: () => import('../orvantaCore/tasksModule/pages/tasks-list/tasks-list.page').then((m) => m.TasksListPage),
   },
-  { name: 'ItemDetailPage', segment: 'item-detail' },
-  { name: 'ListMasterPage', segment: 'list-master' },
+  {
+    name: 'ItemDetailPage',
+    segment: 'item-detail',
+    load: () => import('../orvantaCore/workOrdersModule/pages/item-detail/item-detail.page').then((m) => m.ItemDetailPage),
+  },
+  {
+    name: 'ListMasterPage',
+    segment: 'list-master',
+    load: () => import('../orvantaCore/workOrdersModule/pages/list-master/list-master.page').then((m) => m.ListMasterPage),
+  },
   {
     name: 'AccountPage',
     segment: 'account',
     load: () => import('../pages/account/account.page').then((m) => m.AccountPage),
   },
   { name: 'CardsPage', segment: 'cards' },
-  { name: 'TaskUpdateModalPage', segment: 'task-update-modal' },
+  {
+    name: 'TaskUpdateModalPage',
+    segment: 'task-update-modal',
+    load: () => import('../orvantaCore/workOrdersModule/pages/task-update-modal/task-update-modal.page').then((m) => m.TaskUpdateModalPage),
+  },
   {
     name: 'CivilProtectionPage',
     segment: 'civil-protection',

@@ -37,15 +37,17 @@ describe('LocalizedDatePipe', () => {
 });
 
 describe('list pipes', () => {
-  it('PrioritySortPipe sorts in place by rank, then by deadline', () => {
+  it('PrioritySortPipe sorts in place by rank, then by deadline, the undated last', () => {
     const list: { id: string; priority_num?: number; deadline: string }[] = [
       { id: 'x', deadline: '2024-04-01 10:00' },
       { id: 'a', priority_num: 1, deadline: '2024-05-02 10:00' },
       { id: 'b', priority_num: 2, deadline: '2024-05-03 10:00' },
       { id: 'c', priority_num: 2, deadline: '2024-05-01 10:00' },
+      { id: 'n', priority_num: 2, deadline: '' },
+      { id: 'y', deadline: '' },
     ];
     expect(new PrioritySortPipe().transform(list)).toBe(list);
-    expect(list.map((item) => item.id)).toEqual(['c', 'b', 'a', 'x']);
+    expect(list.map((item) => item.id)).toEqual(['c', 'b', 'n', 'a', 'x', 'y']);
   });
 
   it.each([

@@ -43,6 +43,17 @@ export class HomePageFeed {
     return isStaffFeedSettings(value) ? value : null;
   }
 
+  /**
+   * The stored staff settings; undefined when nothing is stored, null when what is stored is of
+   * another shape (a resident's widget list, or a corrupt value), which must not be overwritten.
+   */
+  async getStaffSettings(): Promise<StaffFeedSettings | null | undefined> {
+    await this.written;
+    const value = await this.storage.get(PROFILE_KEY);
+    if (value === null) return undefined;
+    return isStaffFeedSettings(value) ? value : null;
+  }
+
   /** Replaces the stored layout; nobody needs to wait for the write, but a later read sees it. */
   setProfile(layout: HomeLayout): Promise<void> {
     const write = this.storage.set(PROFILE_KEY, layout).then(

@@ -64,6 +64,8 @@ export function readLayout(value: unknown): HomeWidget[] | null {
   return widgets.length || !value.length ? widgets : null;
 }
 
+/** Staff settings whose work-order and task sections each carry their priority list. */
 export function isStaffFeedSettings(value: unknown): value is StaffFeedSettings {
-  return isRecord(value) && isRecord(value['workOrders']) && isRecord(value['tasks']);
+  const hasPriorities = (section: unknown) => isRecord(section) && Array.isArray(section['showPriorities']);
+  return isRecord(value) && hasPriorities(value['workOrders']) && hasPriorities(value['tasks']);
 }

@@ -5,6 +5,7 @@ import type { StaffReads, Task, WorkOrder } from '../../../../models/staff';
 import type { ApiAnswer, ApiFailure } from '../../../../models/api-answer';
 import { ServiceProvider } from '../../../../services/eservices/service.provider';
 import { TaskService } from '../../../../services/staff/task.service';
+import { WorkOrderService } from '../../../../services/staff/work-order.service';
 
 /**
  * The records that notifications open, read through the services of the features that own them
@@ -22,17 +23,21 @@ export abstract class NotificationRecords implements EServiceReads, StaffReads {
     serviceId: string | number,
     inputId: string | number,
   ): Promise<ApiAnswer<InputRecord>>;
-  abstract getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder>>;
+  abstract getWork(
+    tenantId: string | number | undefined,
+    workOrderId: string | number,
+  ): Promise<ApiAnswer<WorkOrder> | ApiFailure>;
   abstract getTask(
     tenantId: string | number | undefined,
     taskId: string | number,
   ): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 
-/** E-service answer sets and tasks come from their services; work orders are not part of this build yet. */
+/** The records come from the services of the features that own them. */
 class BuiltRecords extends NotificationRecords {
   private readonly services = inject(ServiceProvider);
   private readonly tasks = inject(TaskService);
+  private readonly workOrders = inject(WorkOrderService);
 
   getServiceById(
     tenantId: string | number | undefined,
@@ -49,8 +54,8 @@ class BuiltRecords extends NotificationRecords {
     return this.services.getServiceHistoryById(tenantId, serviceId, inputId);
   }
 
-  getWork(): Promise<ApiAnswer<WorkOrder>> {
-    return Promise.resolve({});
+  getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder> | ApiFailure> {
+    return this.workOrders.getWork(tenantId, workOrderId);
   }
 
   getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure> {
