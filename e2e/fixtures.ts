@@ -51,26 +51,49 @@ export async function settled(page: import('@playwright/test').Page): Promise<vo
     .catch(() => undefined);
 }
 
+/** Writes a value where the app's key-value store keeps it, as an older version or another phone might have. */
+export async function storeValue(page: import('@playwright/test').Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, stored]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('__mydb');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const write = db.transaction('_ionickv', 'readwrite');
+          write.objectStore('_ionickv').put(stored, name);
+          write.oncomplete = () => (db.close(), resolve());
+          write.onerror = () => reject(write.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 /** Stores a platform account in the app's key-value store, as a sign-in would have. */
 export async function storeAccount(
   page: import('@playwright/test').Page,
   user: Record<string, unknown>,
   token: string,
 ): Promise<void> {
-  await page.evaluate(
-    ([account, bearer]) =>
-      new Promise<void>((resolve, reject) => {
+  await storeValue(page, 'user', user);
+  await storeValue(page, 'token', token);
+}
+
+/** Reads a value of the app's key-value store; undefined when none is stored. */
+export async function readStored(page: import('@playwright/test').Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve, reject) => {
         const open = indexedDB.open('__mydb');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const tx = open.result.transaction('_ionickv', 'readwrite');
-          const store = tx.objectStore('_ionickv');
-          store.put(account, 'user');
-          store.put(bearer, 'token');
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
+          const db = open.result;
+          const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(name);
+          read.onsuccess = () => (db.close(), resolve(read.result));
+          read.onerror = () => reject(read.error);
         };
       }),
-    [user, token] as const,
+    key,
   );
 }

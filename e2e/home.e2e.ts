@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, storeValue, test } from './fixtures';
 
 const HOME = 'app-content';
 const EDITOR = 'app-orvanta-profile';
@@ -56,22 +56,8 @@ async function dragRow(page: Page, editor: Locator, from: number, to: number): P
 }
 
 /** Writes a home layout where the app keeps it, as an older version or another phone might have. */
-async function storeLayout(page: Page, layout: unknown): Promise<void> {
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__mydb');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const write = db.transaction('_ionickv', 'readwrite');
-          write.objectStore('_ionickv').put(value, 'profile');
-          write.oncomplete = () => (db.close(), resolve());
-          write.onerror = () => reject(write.error);
-        };
-      }),
-    layout,
-  );
+function storeLayout(page: Page, layout: unknown): Promise<void> {
+  return storeValue(page, 'profile', layout);
 }
 
 const PRESET = ['quickmenu', 'dualview', 'pharmacies', 'news'];

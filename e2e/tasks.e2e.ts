@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-
-const STAFF = { email: 'sofia.lamprakis@example.gr', password: 'texniki2027' };
-
-async function signInAsStaff(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('app-tutorial, app-content').first()).toBeVisible();
-  await page.goto('/login');
-  await page.locator('app-login .login-email input').fill(STAFF.email);
-  await page.locator('app-login .login-password input').fill(STAFF.password);
-  await page.locator('app-login .login-submit').click();
-  await expect(page.locator('app-content')).toBeVisible();
-}
+import { closeAlert, signInAsStaff } from './staff';
 
 async function openTask(page: Page, name: string): Promise<void> {
   await page.goto('/tasks-list');
   await page.getByTestId('task-row').filter({ hasText: name }).click();
   await expect(page.locator('app-task-view ion-title')).toHaveText(name);
-}
-
-async function closeAlert(page: Page, title: RegExp): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText(title);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('the staff member steps through the days of the task list and opens a task', async ({ page }) => {

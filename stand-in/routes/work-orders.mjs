@@ -31,7 +31,9 @@ function buildOrders(staffName) {
     status: statuses[entry.status],
     priority_id: entry.priority,
     deadline: entry.day === null ? null : stamp(dayAt(entry.day, 15)),
-    updated_at: stamp(entry.updated === undefined ? new Date(Date.now() - (index + 1) * 3_600_000) : dayAt(entry.updated, 11)),
+    updated_at: stamp(
+      entry.updated === undefined ? new Date(Date.now() - (index + 1) * 3_600_000) : dayAt(entry.updated, 11),
+    ),
     input: {
       data: entry.thread.map(([author, comment, image], position) => ({
         user: author === 'own' ? staffName : authors[author],
@@ -86,7 +88,8 @@ export function register(app, settings) {
   for (const prefix of [`${API}/municipalities`, `${API}/municipalities/:tenant`]) {
     app.get(`${prefix}/repairs/status`, key, (_req, res) => res.json({ data: statuses }));
     app.get(`${prefix}/repairs`, noKey, bearer, (req, res) => {
-      if (req.query.include !== 'input,report.space') return apiError(res, 422, 'include=input,report.space is expected');
+      if (req.query.include !== 'input,report.space')
+        return apiError(res, 422, 'include=input,report.space is expected');
       const filter = req.query.status_filter;
       const list = typeof filter === 'string' ? orders.filter((order) => order.status_id === filter) : orders;
       res.json({ data: list.map((order) => sent(order)) });

@@ -79,7 +79,10 @@ export interface Task {
 
 /** The staff reads the notifications list relies on; both resolve also on failure, without `data`. */
 export interface StaffReads {
-  getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder> | ApiFailure>;
+  getWork(
+    tenantId: string | number | undefined,
+    workOrderId: string | number,
+  ): Promise<ApiAnswer<WorkOrder> | ApiFailure>;
   getTask(tenantId: string | number | undefined, taskId: string | number): Promise<ApiAnswer<Task> | ApiFailure>;
 }
 

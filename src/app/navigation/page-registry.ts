@@ -164,12 +164,14 @@ export const PAGE_REGISTRY = Object.freeze([
   {
     name: 'ItemDetailPage',
     segment: 'item-detail',
-    load: () => import('../orvantaCore/workOrdersModule/pages/item-detail/item-detail.page').then((m) => m.ItemDetailPage),
+    load: () =>
+      import('../orvantaCore/workOrdersModule/pages/item-detail/item-detail.page').then((m) => m.ItemDetailPage),
   },
   {
     name: 'ListMasterPage',
     segment: 'list-master',
-    load: () => import('../orvantaCore/workOrdersModule/pages/list-master/list-master.page').then((m) => m.ListMasterPage),
+    load: () =>
+      import('../orvantaCore/workOrdersModule/pages/list-master/list-master.page').then((m) => m.ListMasterPage),
   },
   {
     name: 'AccountPage',
@@ -180,7 +182,10 @@ export const PAGE_REGISTRY = Object.freeze([
   {
     name: 'TaskUpdateModalPage',
     segment: 'task-update-modal',
-    load: () => import('../orvantaCore/workOrdersModule/pages/task-update-modal/task-update-modal.page').then((m) => m.TaskUpdateModalPage),
+    load: () =>
+      import('../orvantaCore/workOrdersModule/pages/task-update-modal/task-update-modal.page').then(
+        (m) => m.TaskUpdateModalPage,
+      ),
   },
   {
     name: 'CivilProtectionPage',

@@ -83,7 +83,16 @@ describe('HomePageFeed', () => {
   it.each([
     ['a layout list', [NEWS], null],
     ['a record without tasks', { workOrders: {} }, null],
-    ['staff settings', { workOrders: { show: true }, tasks: {}, problems: {} }, 'kept'],
+    ['sections without their priority lists', { workOrders: { show: true }, tasks: {}, problems: {} }, null],
+    [
+      'staff settings',
+      {
+        workOrders: { show: true, showPriorities: [] },
+        tasks: { showPriorities: [{ id: '0', show: true }] },
+        problems: {},
+      },
+      'kept',
+    ],
   ])('outside the municipalities edition reads %s', async (_name, stored, expected) => {
     const { feed, store } = setUp();
     store.data.set(PROFILE_KEY, stored);

@@ -40,7 +40,9 @@ export class WorkOrderService {
     if (prefix === null) return REFUSED;
     const query = statusFilter === null ? {} : { status_filter: statusFilter };
     const options = { ...(await this.userService.bearerOptions()), params: query };
-    return this.resolving(this.api.get<ApiAnswer<WorkOrder[]>>(`${prefix}/repairs?include=input,report.space`, null, options));
+    return this.resolving(
+      this.api.get<ApiAnswer<WorkOrder[]>>(`${prefix}/repairs?include=input,report.space`, null, options),
+    );
   }
 
   async getWork(tenant: Tenant, id: unknown): Promise<ApiAnswer<WorkOrder> | ApiFailure> {

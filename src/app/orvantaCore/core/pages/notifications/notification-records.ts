@@ -54,7 +54,10 @@ class BuiltRecords extends NotificationRecords {
     return this.services.getServiceHistoryById(tenantId, serviceId, inputId);
   }
 
-  getWork(tenantId: string | number | undefined, workOrderId: string | number): Promise<ApiAnswer<WorkOrder> | ApiFailure> {
+  getWork(
+    tenantId: string | number | undefined,
+    workOrderId: string | number,
+  ): Promise<ApiAnswer<WorkOrder> | ApiFailure> {
     return this.workOrders.getWork(tenantId, workOrderId);
   }
 

@@ -5,7 +5,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -49,7 +48,6 @@ export function checkPriorities(priorities: readonly { show?: boolean }[] | null
     IonCardHeader,
     IonCardContent,
     IonItem,
-    IonLabel,
     IonToggle,
     IonSegment,
     IonSegmentButton,
