@@ -43,7 +43,7 @@ test('the work-order list changes tabs; a pending order opens with its map and i
   await expect(detail.locator('.leaflet-marker-icon')).toBeVisible();
   await expectAccessible(page, 'work-order map');
 
-  await page.goBack();
+  await page.locator('app-item-detail ion-back-button').click();
   await expect(pothole).toBeVisible();
   await expect(pothole).not.toHaveClass(/pending/);
 });

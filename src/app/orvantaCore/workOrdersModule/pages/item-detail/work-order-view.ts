@@ -11,13 +11,6 @@ export function keepReportAndThread(answer: WorkOrder, shown: WorkOrder): WorkOr
 
 /** Follows the web view's orientation; calls back at once and on every change. Returns the release. */
 export function watchLandscape(changed: (landscape: boolean) => void): () => void {
-  const orientation = globalThis.screen?.orientation;
-  if (orientation && typeof orientation.addEventListener === 'function') {
-    const read = () => changed(String(orientation.type).includes('landscape'));
-    read();
-    orientation.addEventListener('change', read);
-    return () => orientation.removeEventListener('change', read);
-  }
   const query = globalThis.matchMedia?.('(orientation: landscape)');
   if (!query) return () => undefined;
   const read = () => changed(query.matches);
