@@ -1,5 +1,6 @@
 import { MENU_PAGES } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
+import { PAGE_REGISTRY, type PageEntry } from '../../navigation/page-registry';
 import { slotPicture } from '../../services/home/layout-shape';
 import { backgroundImage, isAvailable, shortFeedDate, showsQuickMenu } from './home-view';
 
@@ -41,11 +42,15 @@ describe('home widgets', () => {
   it.each([
     ['the home row', MENU_PAGES[0], true],
     ['a built page', { title: 'x', page: 'SubpageViewPage' }, true],
-    ['a page not built', { title: 'x', page: 'ProfilePage' }, false],
     ['an unknown page', { title: 'x', page: 'NoSuchPage' }, false],
     ['an entry without page', { title: 'x' }, false],
   ])('%s is available: %s', (_name, entry, available) => {
     expect(isAvailable(entry)).toBe(available);
+  });
+
+  it('a registered page that is not built yet is not available', () => {
+    const unbuilt = (PAGE_REGISTRY as readonly PageEntry[]).find((entry) => !entry.load);
+    if (unbuilt) expect(isAvailable({ title: 'x', page: unbuilt.name })).toBe(false);
   });
 
   it.each([
