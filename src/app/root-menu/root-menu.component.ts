@@ -86,8 +86,10 @@ export class RootMenuComponent implements AfterViewInit {
   }
 
   private async onReady(): Promise<void> {
-    const first = await this.startUp.ready();
+    const path = globalThis.location?.pathname ?? '';
+    const first = await this.startUp.ready(APP_CONFIG, path);
     await this.view;
-    await this.navigation.openFirst(first, globalThis.location?.pathname ?? '');
+    await this.navigation.openFirst(first, path);
+    void this.startUp.warmUp();
   }
 }

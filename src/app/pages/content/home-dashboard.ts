@@ -1,20 +1,15 @@
 import { Injectable, WritableSignal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { SETTINGS } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
 import type { ServerPage } from '../../models/server-page';
 import { AuthService } from '../../services/auth/auth.service';
 import { currentLanguage } from '../../shared/i18n/current-language';
-import { HomePageFeed } from '../../services/home/home-page-feed.service';
-import { isEmptySlot } from '../../services/home/layout-shape';
+import { HomeLoads } from '../../services/home/home-loads.service';
+import { feedSource, homeSources, isFeedWidget } from '../../services/home/home-sources';
 import { OnDutyEntry, bySlot, onDutyEntries } from '../../services/home/on-duty-entries';
-import { PagesProvider } from '../../services/pages/pages.provider';
-import { PoiService } from '../../services/poi/poi.service';
-import { isRecord, recordList } from '../../services/records';
+import { recordList } from '../../services/records';
 import type { FeedItem } from '../../services/rss/feed-item';
-import { RssService } from '../../services/rss/rss.service';
 import type { WeatherReport } from '../../services/weather/weather-report';
-import { WeatherProvider } from '../../services/weather/weather.provider';
 
 /** Where one source of the page stands: still loading, arrived, or failed. */
 export type LoadState = 'loading' | 'ready' | 'failed';
@@ -34,20 +29,12 @@ export interface WidgetView {
 
 export const PHARMACIES = '-3';
 export const HOSPITALS = '-5';
-const FEED_TYPES = new Set(['news', 'mainnews', 'events']);
 /**
- * Arriving warnings would push the widgets down; the widgets' data come from the same servers at
- * the same time, so the widgets wait for the warnings, but never longer than this.
+ * Arriving warnings would push the widgets down, so the widgets wait for them, but never longer
+ * than this after the warnings' request left. When it left with the app the answer is usually in
+ * before the page is drawn, and nothing waits.
  */
 const WARNINGS_WAIT_MS = 800;
-
-/** The on-duty category named by the `params` of a widget's (or a dual-view slot's) page reference. */
-function categoryOf(holder: { readonly page?: unknown }): string | undefined {
-  const page = holder.page;
-  const params = isRecord(page) && isRecord(page['params']) ? page['params'] : undefined;
-  const category = params?.['category'];
-  return typeof category === 'string' || typeof category === 'number' ? String(category) : undefined;
-}
 
 /**
  * The home page's data: the layout shown and what each widget reads. Every load starts at once
@@ -56,12 +43,8 @@ function categoryOf(holder: { readonly page?: unknown }): string | undefined {
  */
 @Injectable()
 export class HomeDashboard {
-  private readonly homePageFeed = inject(HomePageFeed);
+  private readonly loads = inject(HomeLoads);
   private readonly authService = inject(AuthService);
-  private readonly pagesProvider = inject(PagesProvider);
-  private readonly poiService = inject(PoiService);
-  private readonly rssService = inject(RssService);
-  private readonly weatherProvider = inject(WeatherProvider);
   private readonly translate = inject(TranslateService);
 
   /** Who is signed in to the sign-on, as the sign-on service holds it. */
@@ -83,9 +66,10 @@ export class HomeDashboard {
 
   /** The warning pages are read once per home page, past the cache. */
   async loadWarnings(): Promise<void> {
-    const wait = setTimeout(() => this.warningsSettled.set(true), WARNINGS_WAIT_MS);
+    const { answer: pages, since } = this.loads.warnings();
+    const wait = setTimeout(() => this.warningsSettled.set(true), WARNINGS_WAIT_MS - (Date.now() - since));
     try {
-      const answer = await this.pagesProvider.getPagesBySlung('warning', false);
+      const answer = await pages;
       this.warningPages.set(Array.isArray(answer) ? recordList<ServerPage>(answer) : recordList<ServerPage>([answer]));
     } catch {
       // The pages service has written the reason; no warning is shown.
@@ -101,7 +85,7 @@ export class HomeDashboard {
     this.locale.set(currentLanguage(this.translate));
     let layout: HomeWidget[];
     try {
-      layout = await this.homePageFeed.getHomeLayout();
+      layout = await this.loads.layout();
     } catch (error) {
       console.warn('The home layout could not be read', error);
       layout = [];
@@ -124,26 +108,9 @@ export class HomeDashboard {
   }
 
   private startLoads(views: readonly WidgetView[], generation: number): void {
-    const categories = new Set<string>();
-    let weather = false;
-    for (const { widget, feed } of views) {
-      if (FEED_TYPES.has(widget.type)) void this.loadFeed(widget, feed, generation);
-      else if (widget.type === 'weather') weather = true;
-      else if (widget.type === 'pharmacies' || widget.type === 'hospitals') {
-        const category = categoryOf(widget);
-        if (category) categories.add(category);
-      } else if (widget.type === 'dualview') {
-        for (const slot of widget.pages ?? []) {
-          if (isEmptySlot(slot)) continue;
-          if (slot.title === 'WEATHER') weather = true;
-          else if (slot.title === 'DATE') this.today.set(new Date());
-          else if (slot.title === 'ON_DUTY_HOSPITALS') {
-            const category = categoryOf(slot);
-            if (category) categories.add(category);
-          }
-        }
-      }
-    }
+    for (const { widget, feed } of views) if (isFeedWidget(widget)) void this.loadFeed(widget, feed, generation);
+    const { weather, date, categories } = homeSources(views.map((view) => view.widget));
+    if (date) this.today.set(new Date());
     // One request per source and reload, however many widgets show it.
     if (weather) void this.loadWeather(generation);
     for (const category of categories) void this.loadOnDuty(category, generation);
@@ -151,25 +118,22 @@ export class HomeDashboard {
 
   /** A kept widget shows its last items until the new ones land; an older reload's answer is dropped. */
   private async loadFeed(widget: HomeWidget, feed: WidgetView['feed'], generation: number): Promise<void> {
-    const params = widget.page?.params;
-    const url = params?.['url'];
-    if (typeof url !== 'string' || !url) {
+    const source = feedSource(widget);
+    if (!source) {
       feed.set({ state: 'ready', value: [] });
       return;
     }
-    const type = typeof params?.['type'] === 'string' ? params['type'] : 'rss';
-    const exclusions = (params?.['exclusions'] as Record<string, string> | undefined) ?? null;
     try {
-      const items = await this.rssService.getRssData(url, type, exclusions);
+      const items = await this.loads.feed(source);
       if (generation === this.generation) feed.set({ state: 'ready', value: recordList<FeedItem>(items) });
     } catch (error) {
-      console.warn('A home feed could not be read', url, error);
+      console.warn('A home feed could not be read', source.url, error);
       if (generation === this.generation) feed.set({ state: 'failed', value: [] });
     }
   }
 
   private async loadWeather(generation: number): Promise<void> {
-    const report = await this.weatherProvider.getTodaysWeatherByName(SETTINGS.weatherPlace);
+    const report = await this.loads.weather();
     if (generation !== this.generation) return;
     // A failed lookup keeps the last report.
     this.weather.update((last) =>
@@ -180,7 +144,7 @@ export class HomeDashboard {
   private async loadOnDuty(category: string, generation: number): Promise<void> {
     const target = category === PHARMACIES ? this.pharmacies : category === HOSPITALS ? this.hospitals : null;
     try {
-      const pois = await this.poiService.getPois(category);
+      const pois = await this.loads.onDuty(category);
       if (!target || generation !== this.generation) return;
       target.set({ state: 'ready', value: onDutyEntries(recordList(pois) as OnDutyEntry[], new Date()) });
     } catch (error) {

@@ -22,6 +22,7 @@ function setUp({ answer = undefined as unknown, signIn = async () => null as unk
   const storedPictures = signal(0);
   const pending = new Set<object>();
   const signedIn = signal<SsoUser | null>(null);
+  const storePicture = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       memoryStoreProvider(store),
@@ -30,7 +31,7 @@ function setUp({ answer = undefined as unknown, signIn = async () => null as unk
       { provide: AuthService, useValue: { loginSafari: vi.fn(signIn), user: signedIn } },
       {
         provide: PagesProvider,
-        useValue: { storedPictures, isPicturePending: (record: object) => pending.has(record) },
+        useValue: { storedPictures, isPicturePending: (record: object) => pending.has(record), storePicture },
       },
     ],
   });
@@ -43,15 +44,37 @@ function setUp({ answer = undefined as unknown, signIn = async () => null as unk
     storedPictures,
     pending,
     signedIn,
+    storePicture,
   };
 }
 
 describe('SideMenuService', () => {
+  it('fetches no picture until the menu first opens, then those of the pages held and arriving', () => {
+    const { menu, storePicture } = setUp();
+    const first: ServerPage = { id: 1, name: 'Α', image: 'https://platform.example.gr/img/a.jpg' };
+    menu.showGeneralPages([first]);
+    expect(menu.picturesShown()).toBe(false);
+    expect(menu.pictureOf(first)).toBeNull();
+    expect(storePicture).not.toHaveBeenCalled();
+
+    menu.showPictures();
+    menu.showPictures();
+    expect(menu.picturesShown()).toBe(true);
+    expect(storePicture.mock.calls).toEqual([[first, 'image']]);
+    const later: ServerPage = { id: 2, name: 'Β', image: 'https://platform.example.gr/img/b.jpg' };
+    menu.showGeneralPages([later]);
+    expect(storePicture.mock.calls).toEqual([
+      [first, 'image'],
+      [later, 'image'],
+    ]);
+  });
+
   it('hands out the same page records anew whenever a stored picture arrives, also while open', () => {
     const { menu, storedPictures, pending } = setUp();
     expect(menu.generalPages()).toBeUndefined();
     const page: ServerPage = { id: 12, name: 'Ο Δήμος', image: 'https://platform.example.gr/img/dimarxeio.jpg' };
     pending.add(page);
+    menu.showPictures();
     menu.showGeneralPages([page]);
     const before = menu.generalPages();
     // The server's picture is not fetched while the stored copy is looked for.
@@ -74,6 +97,7 @@ describe('SideMenuService', () => {
     [undefined, false],
   ])('shows the picture %s: %s', (image, shown) => {
     const { menu } = setUp();
+    menu.showPictures();
     expect(menu.pictureOf({ id: 1, name: 'Σελίδα', image }) !== null).toBe(shown);
   });
 

@@ -44,9 +44,24 @@ export class SideMenuService {
   });
   /** The configured rows, shown once the platform is ready. */
   readonly pages = this.rows.asReadonly();
+  /** The closed menu fetches no picture: they load when it first opens, leaving the start to the first screen. */
+  private readonly opened = signal(false);
+  readonly picturesShown = this.opened.asReadonly();
 
   showGeneralPages(pages: readonly ServerPage[]): void {
     this.general.set(pages);
+    if (this.opened()) this.storePictures(pages);
+  }
+
+  /** The menu is opening: its pictures load from now on. */
+  showPictures(): void {
+    if (this.opened()) return;
+    this.opened.set(true);
+    this.storePictures(this.general() ?? []);
+  }
+
+  private storePictures(pages: readonly ServerPage[]): void {
+    for (const page of pages) this.pagesProvider.storePicture(page, 'image');
   }
 
   showRows(rows: readonly MenuPageEntry[]): void {
@@ -58,7 +73,7 @@ export class SideMenuService {
    * copy could be made), and only an address the web view may load: never another scheme.
    */
   pictureOf(page: ServerPage): string | null {
-    if (this.pagesProvider.isPicturePending(page, 'image')) return null;
+    if (!this.opened() || this.pagesProvider.isPicturePending(page, 'image')) return null;
     return isPictureAddress(page.image) ? page.image : null;
   }
 

@@ -199,6 +199,14 @@ describe('PagesProvider.getGeneral', () => {
     expect(pages.storedPictures()).toBe(1);
   });
 
+  it('leaves the pictures alone when the caller stores them later', async () => {
+    const { pages, http } = setUp({ data: [page('1', URL_A)] });
+    const [first] = await pages.getGeneral(true, false);
+    await settle();
+    http.expectNone(URL_A);
+    expect(pages.isPicturePending(first, 'image')).toBe(false);
+  });
+
   it('keeps the server address when the picture cannot be downloaded', async () => {
     const { pages, http } = setUp({ data: [page('1', URL_A)] });
     const [first] = await pages.getGeneral();

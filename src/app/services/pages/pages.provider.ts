@@ -41,9 +41,10 @@ export class PagesProvider {
 
   /**
    * The general pages, handed back as soon as they arrive; each page's `image` is replaced later by
-   * the address of its stored copy, once that is found or written.
+   * the address of its stored copy, once that is found or written (unless `storePictures` is false:
+   * the caller stores them when it shows them).
    */
-  async getGeneral(useCache = false): Promise<ServerPage[]> {
+  async getGeneral(useCache = false, storePictures = true): Promise<ServerPage[]> {
     let answer: PagesAnswer | null | undefined;
     try {
       answer = await firstValueFrom(this.api.get<PagesAnswer>('pages', null, null, useCache));
@@ -58,7 +59,7 @@ export class PagesProvider {
     }
     // One page or a list; rows that are not records are dropped.
     const pages = recordList<ServerPage>(Array.isArray(answer.data) ? answer.data : [answer.data]);
-    for (const page of pages) this.storePicture(page, 'image');
+    if (storePictures) for (const page of pages) this.storePicture(page, 'image');
     return pages;
   }
 

@@ -12,6 +12,7 @@ import { ApiClient } from '../api/api-client.service';
 import { AuthService } from '../auth/auth.service';
 import { MemoryStore, memoryStoreProvider } from '../cache/memory-store.testing';
 import { EventBus } from '../event-bus.service';
+import { HomeLoads } from '../home/home-loads.service';
 import { SideMenuService } from '../menu/side-menu.service';
 import { PagesProvider } from '../pages/pages.provider';
 import { PushOpened, PushProvider } from '../push/push.provider';
@@ -55,6 +56,7 @@ function setUp({
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const badge = { decrease: vi.fn(async () => undefined), clear: vi.fn() };
   const langChange = new Subject<{ lang: string }>();
+  const home = { begin: vi.fn(), settled: Promise.resolve(), paths: vi.fn(async () => [] as string[]) };
   const translate = { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω'), onLangChange: langChange };
   TestBed.configureTestingModule({
     providers: [
@@ -71,20 +73,43 @@ function setUp({
       { provide: AlertController, useValue: alerts },
       { provide: BadgeBridge, useValue: badge },
       { provide: MenuController, useValue: { close: vi.fn() } },
-      { provide: NavigationService, useValue: {} },
+      {
+        provide: NavigationService,
+        useValue: { pageForPath: (path: string) => ({ '/content': 'ContentPage', '/poi-list': 'PoiListPage' })[path] },
+      },
+      { provide: HomeLoads, useValue: home },
       { provide: TranslateService, useValue: translate },
     ],
   });
   const startUp = TestBed.inject(StartUpService);
   const menu = TestBed.inject(SideMenuService);
   const pages = TestBed.inject(PagesProvider);
-  return { startUp, menu, store, events, requested, push, opened, alerts, badge, langChange, translate, pages, auth };
+  return {
+    startUp,
+    menu,
+    store,
+    events,
+    requested,
+    push,
+    opened,
+    alerts,
+    badge,
+    langChange,
+    translate,
+    pages,
+    auth,
+    home,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartUpService', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(async () => {
+    // The home page's reads begin after a code load; it lands before the test bed is torn down.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.restoreAllMocks();
+  });
 
   it.each([
     ['configured, first run', SLIDES, null, 'TutorialPage', true],
@@ -177,6 +202,33 @@ describe('StartUpService', () => {
     expect(requested).toEqual([]);
   });
 
+  it.each([
+    ['the home page comes first', {}, '/', true],
+    ['the address names the home page', {}, '/content', true],
+    ['the address names another page', {}, '/poi-list', false],
+    ['the tutorial comes first', { tutorial: SLIDES }, '/', false],
+  ])('the home page data leave at once only when %s', async (_case, config, path, begun) => {
+    const { startUp, home } = setUp();
+    await startUp.ready(config, path);
+    await settle();
+    expect(home.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
+  });
+
+  it('warms the cache once the home page reads have landed, leaving out what the home page requests', async () => {
+    const { startUp, home, requested } = setUp();
+    let land!: () => void;
+    home.settled = new Promise((resolve) => (land = resolve));
+    const skipped = 'categories/-3/pois?include=categories,categories.parent_category';
+    home.paths.mockResolvedValue([skipped]);
+    const warmed = startUp.warmUp();
+    await settle();
+    expect(requested).toEqual([]);
+    land();
+    await warmed;
+    expect(requested).toHaveLength(9);
+    expect(requested).not.toContain(skipped);
+  });
+
   it('drops failed warm-up fetches and tries them again on the next start', async () => {
     const { startUp, requested } = setUp({ failing: true });
     await expect(startUp.warmCache(MENU_PAGES)).resolves.toBeUndefined();
@@ -189,6 +241,7 @@ describe('StartUpService', () => {
     await without.startUp.ready({});
     expect(without.push.initOneSignal).not.toHaveBeenCalled();
 
+    await settle();
     TestBed.resetTestingModule();
     const phone = setUp({ pushAvailable: true });
     await phone.startUp.ready({});

@@ -8,7 +8,9 @@ import type { PageName } from '../../navigation/page-registry';
 import { APP_CONFIG, AppConfig, HOME_PAGE, MENU_PAGES, TUTORIAL_PAGE } from '../../config';
 import { registerDateLocales } from '../../pipes/date-locale';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
+import { NavigationService } from '../../navigation/navigation.service';
 import { ApiClient } from '../api/api-client.service';
+import type { HomeLoads } from '../home/home-loads.service';
 import { setDocumentLanguage } from '../../shared/i18n/current-language';
 import { AuthService } from '../auth/auth.service';
 import { ResponseCache } from '../cache/response-cache.service';
@@ -36,6 +38,7 @@ export class StartUpService {
   private readonly injector = inject(Injector);
   private readonly badge = inject(BadgeBridge);
   private readonly menu = inject(SideMenuService);
+  private readonly navigation = inject(NavigationService);
   /** Settles once the language chosen last is in use: every address carries the language. */
   private language: Promise<void> = Promise.resolve();
 
@@ -60,7 +63,8 @@ export class StartUpService {
 
   /** The side menu's server pages and the back-button text, both in the language in use. */
   private loadLanguageTexts(): void {
-    this.pagesProvider.getGeneral(true).then(
+    // The menu stores the pictures when it first opens.
+    this.pagesProvider.getGeneral(true, false).then(
       (pages) => {
         if (pages) this.menu.showGeneralPages(pages);
       },
@@ -73,15 +77,23 @@ export class StartUpService {
       .subscribe((text: string) => setBackButtonText(text));
   }
 
-  /** Part two. Resolves with the first screen; everything else completes on its own. */
-  ready(config: Pick<AppConfig, 'tutorial'> = APP_CONFIG): Promise<PageName> {
+  /**
+   * Part two. Resolves with the first screen; everything else completes on its own. When that is
+   * the home page (no other page named by `path`), its data are requested at once.
+   */
+  ready(
+    config: Pick<AppConfig, 'tutorial'> = APP_CONFIG,
+    path = globalThis.location?.pathname ?? '',
+  ): Promise<PageName> {
     // The first screen asks for its content in the language chosen last.
     const first = this.language.then(() => this.chooseFirstScreen(config));
+    void first.then((page) => {
+      if (page === HOME_PAGE && (this.navigation.pageForPath(path) ?? HOME_PAGE) === HOME_PAGE) void this.beginHome();
+    });
     this.checkSignIn();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
     this.menu.showRows(MENU_PAGES);
-    void this.warmCache(MENU_PAGES);
     if (this.pushProvider.available) this.startPush();
     // The URL-scheme receiver is the sign-on service's own subscription to the phone's URL-open
     // event, made when the service was created (no global function page scripts could call).
@@ -111,9 +123,39 @@ export class StartUpService {
     this.authService.isLoggedIn().catch(() => console.warn('The sign-in could not be checked'));
   }
 
-  /** Fetches every preload path the cache does not hold, side by side, under the bare path. */
-  async warmCache(entries: readonly MenuPageEntry[]): Promise<void> {
-    const paths = entries.flatMap((entry) => entry.preload ?? []);
+  /** The home page's reads leave while its code loads; their service comes in a chunk of its own. */
+  private async homeLoads(): Promise<HomeLoads> {
+    const { HomeLoads } = await import('../home/home-loads.service');
+    return this.injector.get(HomeLoads);
+  }
+
+  private async beginHome(): Promise<void> {
+    try {
+      (await this.homeLoads()).begin();
+    } catch (error) {
+      // The home page asks for its data itself once it is shown.
+      console.warn('The home page data could not be requested early', error);
+    }
+  }
+
+  /**
+   * Once the first screen is shown and the home page's reads begun with the app have landed, warms
+   * the cache for the menu's pages, leaving out what the home page requests itself.
+   */
+  async warmUp(): Promise<void> {
+    try {
+      const home = await this.homeLoads();
+      await home.settled;
+      await this.warmCache(MENU_PAGES, new Set(await home.paths()));
+    } catch (error) {
+      // Nothing is lost: each screen fetches what it needs itself.
+      console.warn('The cache could not be warmed', error);
+    }
+  }
+
+  /** Fetches every preload path the cache does not hold (but those in `skip`), side by side, under the bare path. */
+  async warmCache(entries: readonly MenuPageEntry[], skip: ReadonlySet<string> = new Set()): Promise<void> {
+    const paths = entries.flatMap((entry) => entry.preload ?? []).filter((path) => !skip.has(path));
     await Promise.all(
       paths.map((path) =>
         // A failed fetch is dropped: a screen that needs the path fetches it itself.
