@@ -102,3 +102,27 @@ test('the back button goes one screen back, and on a screen opened by its addres
   await expect(page).toHaveURL(/\/content$/);
   await expect(page.locator('app-content ion-back-button')).toHaveCount(0);
 });
+
+test('the home page asks for each of its sources once, the warm-up follows it, and the menu pictures load on opening', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/content');
+  const home = page.locator('app-content');
+  await expect(home.locator('.pharmacy-card:not(.skeleton)').first()).toBeVisible();
+  await expect(home.locator('[data-slot="ON_DUTY_HOSPITALS"] .hospital-name').first()).not.toBeEmpty();
+  // The warm-up comes after the home page's own reads.
+  await expect.poll(() => requested.filter((path) => path.endsWith('/categories/167/pois')).length).toBe(1);
+  for (const category of ['-3', '-5']) {
+    expect(requested.filter((path) => path.endsWith(`/categories/${category}/pois`))).toHaveLength(1);
+  }
+  expect(requested.filter((path) => path.endsWith('/pages/warning'))).toHaveLength(1);
+  expect(requested.filter((path) => path.includes('/stand-in/img/') || path.endsWith('orvantalogo.png'))).toEqual([]);
+
+  await home.locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('.menu-general img')).toHaveCount(2);
+  await expect(menu.locator('.menu-footer-logo img')).toBeVisible();
+  expect(requested.some((path) => path.includes('/stand-in/img/'))).toBe(true);
+});

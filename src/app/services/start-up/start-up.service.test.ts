@@ -105,11 +105,7 @@ function setUp({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('StartUpService', () => {
-  afterEach(async () => {
-    // The home page's reads begin after a code load; it lands before the test bed is torn down.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    vi.restoreAllMocks();
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['configured, first run', SLIDES, null, 'TutorialPage', true],
@@ -207,10 +203,10 @@ describe('StartUpService', () => {
     ['the address names the home page', {}, '/content', true],
     ['the address names another page', {}, '/poi-list', false],
     ['the tutorial comes first', { tutorial: SLIDES }, '/', false],
+    ['the address names the home page over the tutorial', { tutorial: SLIDES }, '/content', true],
   ])('the home page data leave at once only when %s', async (_case, config, path, begun) => {
     const { startUp, home } = setUp();
     await startUp.ready(config, path);
-    await settle();
     expect(home.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
   });
 
@@ -241,7 +237,6 @@ describe('StartUpService', () => {
     await without.startUp.ready({});
     expect(without.push.initOneSignal).not.toHaveBeenCalled();
 
-    await settle();
     TestBed.resetTestingModule();
     const phone = setUp({ pushAvailable: true });
     await phone.startUp.ready({});

@@ -78,18 +78,21 @@ export class StartUpService {
   }
 
   /**
-   * Part two. Resolves with the first screen; everything else completes on its own. When that is
-   * the home page (no other page named by `path`), its data are requested at once.
+   * Part two. Resolves with the first screen; everything else completes on its own. When the home
+   * page is shown first (chosen, or named by the address `path`), its data are requested at once.
    */
   ready(
     config: Pick<AppConfig, 'tutorial'> = APP_CONFIG,
     path = globalThis.location?.pathname ?? '',
   ): Promise<PageName> {
-    // The first screen asks for its content in the language chosen last.
-    const first = this.language.then(() => this.chooseFirstScreen(config));
-    void first.then((page) => {
-      if (page === HOME_PAGE && (this.navigation.pageForPath(path) ?? HOME_PAGE) === HOME_PAGE) void this.beginHome();
-    });
+    // The first screen asks for its content in the language chosen last. The home page's reads
+    // begin before it is shown; their code is part of the page's, which loads meanwhile.
+    const first = this.language
+      .then(() => this.chooseFirstScreen(config))
+      .then(async (page) => {
+        if ((this.navigation.pageForPath(path) ?? page) === HOME_PAGE) await this.beginHome();
+        return page;
+      });
     this.checkSignIn();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();
