@@ -42,16 +42,16 @@ test('a comment shows on the right in the first colour pair', async ({ page }) =
   await signInAsStaff(page);
   await openTask(page, 'Απομάκρυνση εγκαταλελειμμένου οχήματος');
   await page.getByTestId('task-comments').click();
-  const send = page.getByTestId('task-comment-send');
+  const send = page.getByTestId('comment-send');
   await expect(send).toHaveAttribute('disabled', '');
-  await page.locator('[data-testid="task-comment-input"] input').fill('Το όχημα απομακρύνθηκε.');
+  await page.locator('[data-testid="comment-input"] input').fill('Το όχημα απομακρύνθηκε.');
   await send.click();
   await closeAlert(page, /Η αποθήκευση ολοκληρώθηκε/);
-  const last = page.getByTestId('task-comment').last();
+  const last = page.getByTestId('thread-comment').last();
   await expect(last).toContainText('Το όχημα απομακρύνθηκε.');
   await expect(last).toHaveClass(/right/);
   await expect(last).toHaveCSS('border-top-color', 'rgb(30, 136, 229)');
-  await expect(page.getByTestId('task-comment').first()).not.toHaveClass(/right/);
+  await expect(page.getByTestId('thread-comment').first()).not.toHaveClass(/right/);
   await expectAccessible(page, 'task thread');
 });
 
@@ -95,6 +95,6 @@ test('a task-comment notification opens the task on its comments', async ({ page
   await page.goto('/notifications');
   await page.locator('app-notifications ion-item.notification', { hasText: 'Βάψιμο παγκακιών' }).click();
   await expect(page.locator('app-task-view ion-title')).toHaveText('Βάψιμο παγκακιών');
-  await expect(page.getByTestId('task-thread')).toContainText('Το υλικό παραδόθηκε στην αποθήκη.');
-  await expect(page.getByTestId('task-thread').locator('strong').first()).toBeVisible();
+  await expect(page.getByTestId('comment-thread')).toContainText('Το υλικό παραδόθηκε στην αποθήκη.');
+  await expect(page.getByTestId('comment-thread').locator('strong').first()).toBeVisible();
 });

@@ -62,17 +62,17 @@ test('a comment with a library photo is sent and shows in the thread', async ({ 
   await signInAsStaff(page);
   await openOrder(page, 'Διαρροή νερού', 'status_in_progress');
   await page.getByTestId('work-order-comments').click();
-  const send = page.getByTestId('work-order-send');
+  const send = page.getByTestId('comment-send');
   await expect(send).toHaveAttribute('disabled', '');
   await page.getByRole('button', { name: 'Επιλογή φωτογραφίας' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Συλλογή φωτογραφιών' }).click();
   await (await chooser).setFiles({ name: 'fotografia.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByTestId('work-order-thumb')).toBeVisible();
-  await page.locator('[data-testid="work-order-comment-input"] input').fill('Άλλαξε η βάνα.');
+  await page.locator('[data-testid="comment-input"] input').fill('Άλλαξε η βάνα.');
   await send.click();
   await closeAlert(page, /Η αποστολή ολοκληρώθηκε/);
-  const last = page.getByTestId('work-order-comment').last();
+  const last = page.getByTestId('thread-comment').last();
   await expect(last).toContainText('Άλλαξε η βάνα.');
   await expect(last).toContainText(STAFF.name);
   await expect(last.locator('img')).toBeVisible();
@@ -94,7 +94,7 @@ test('RESOLVE with a comment through the modal: the toolbar goes and the complet
   await expect(page.getByTestId('work-order-toolbar')).toHaveCount(0);
   await expect(page.getByTestId('work-order-done')).toBeVisible();
   await page.getByTestId('work-order-comments').click();
-  await expect(page.getByTestId('work-order-comment').last()).toContainText('Καθαρίστηκε η πρόσοψη.');
+  await expect(page.getByTestId('thread-comment').last()).toContainText('Καθαρίστηκε η πρόσοψη.');
 });
 
 test('the staff settings show the staff defaults and leave the stored home layout alone', async ({ page }) => {

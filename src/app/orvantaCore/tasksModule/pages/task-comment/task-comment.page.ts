@@ -18,7 +18,6 @@ export interface TaskCommentParams {
 @Component({
   selector: 'app-task-comment',
   templateUrl: './task-comment.page.html',
-  styleUrl: './task-comment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonTextarea, IonButton, TranslatePipe],
 })

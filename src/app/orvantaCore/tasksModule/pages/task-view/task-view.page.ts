@@ -3,13 +3,12 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FormlyForm, FormlyFormOptions } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, informationCircle, list, send } from 'ionicons/icons';
+import { chatbubbles, informationCircle, list } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config/page-names';
 import type { Task, TaskComment, TaskViewPageParams } from '../../../../models/staff';
 import { NavigationService } from '../../../../navigation/navigation.service';
@@ -19,8 +18,9 @@ import { CommentStylingServiceProvider, type StyledComment } from '../../../../s
 import { TaskService } from '../../../../services/staff/task.service';
 import { NameMap, TASK_NEW, TASK_READ, isFinalStatus, nextStatuses } from '../../../../services/staff/task-tables';
 import { UserService } from '../../../../services/user/user.service';
-import { LinkOpener } from '../../../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
+import { CommentComposeComponent } from '../../../core/comments/comment-compose.component';
+import { CommentThreadComponent } from '../../../core/comments/comment-thread.component';
 import { FormFieldConfig, FormService, TASK_FORMS, provideForms } from '../../../formsModule';
 import { addRows, bindDisabled, copyStoredAnswers } from './task-form';
 
@@ -44,7 +44,8 @@ const LOAD_DELAY_MS = 100;
     IonIcon,
     IonButton,
     IonFooter,
-    IonInput,
+    CommentThreadComponent,
+    CommentComposeComponent,
     ReactiveFormsModule,
     FormlyForm,
     TranslatePipe,
@@ -59,7 +60,6 @@ export class TaskViewPage implements OnInit {
   private readonly styling = inject(CommentStylingServiceProvider);
   private readonly formService = inject(FormService);
   private readonly navigation = inject(NavigationService);
-  private readonly links = inject(LinkOpener);
 
   protected readonly item = signal<Task | undefined>(undefined);
   protected readonly comments = signal<readonly ShownComment[]>([]);
@@ -81,7 +81,7 @@ export class TaskViewPage implements OnInit {
   private loadTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ informationCircle, chatbubbles, list, send });
+    addIcons({ informationCircle, chatbubbles, list });
   }
 
   ngOnInit(): void {
@@ -239,14 +239,5 @@ export class TaskViewPage implements OnInit {
 
   protected statusName(status: number): string {
     return this.statusDictionary()[String(status)] ?? String(status);
-  }
-
-  /** A link in a comment opens outside the app, never in its own web view. */
-  protected openLink(event: Event): void {
-    void this.links.followTap(event);
-  }
-
-  protected commentText(value: unknown): string {
-    return typeof value === 'string' ? value : '';
   }
 }

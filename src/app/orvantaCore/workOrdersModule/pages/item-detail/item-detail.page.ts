@@ -4,12 +4,11 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { camera, chatbubbles, informationCircle, list, location, navigate, send } from 'ionicons/icons';
+import { camera, chatbubbles, informationCircle, list, location, navigate } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config/page-names';
 import type { PhotoDataUrl } from '../../../../models/photo';
 import type { ItemDetailPageParams, WorkOrder, WorkOrderComment } from '../../../../models/staff';
@@ -27,6 +26,8 @@ import { AppMapComponent } from '../../../../shared/map/app-map.component';
 import { readPosition } from '../../../../shared/map/position';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { PhotoViewerService } from '../../../../shared/photo-viewer/photo-viewer.service';
+import { CommentComposeComponent } from '../../../core/comments/comment-compose.component';
+import { CommentThreadComponent } from '../../../core/comments/comment-thread.component';
 import { keepReportAndThread, watchLandscape } from './work-order-view';
 
 export type WorkOrderSegment = 'info' | 'map' | 'comments';
@@ -50,7 +51,8 @@ const RECENTRE_ZOOM = 15;
     IonFab,
     IonFabButton,
     IonFooter,
-    IonInput,
+    CommentThreadComponent,
+    CommentComposeComponent,
     AppMapComponent,
     TranslatePipe,
     LocalizedDatePipe,
@@ -86,7 +88,7 @@ export class ItemDetailPage implements OnInit {
   private recentre?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ informationCircle, location, chatbubbles, camera, send, navigate, list });
+    addIcons({ informationCircle, location, chatbubbles, camera, navigate, list });
     const stop = watchLandscape((landscape) => this.landscape.set(landscape));
     inject(DestroyRef).onDestroy(() => {
       stop();
