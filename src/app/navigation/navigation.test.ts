@@ -70,7 +70,7 @@ describe('NavigationService', () => {
   });
 
   // Names read from stored or server data reach the service unchecked by the compiler.
-  it.each(['NoSuchPage', 'contentpage', 'CertificateReviewPage'] as PageName[])(
+  it.each(['NoSuchPage', 'contentpage', 'FilterPopOverPage'] as PageName[])(
     'leaves navigation unchanged for %s with one console line',
     async (name) => {
       const { service, host, warn } = setUp();
@@ -139,7 +139,7 @@ describe('NavigationService', () => {
   it.each([
     ['/', 'TutorialPage'],
     ['/content', 'ContentPage'],
-    ['/certificate-review', 'TutorialPage'],
+    ['/filter-pop-over', 'TutorialPage'],
   ])('opens the address %s as the root %s', async (path, root) => {
     const { service, host } = setUp();
     expect(await service.openFirst('TutorialPage', path)).toBe(true);
@@ -187,7 +187,7 @@ describe('NavigationService', () => {
   it.each([
     ['/content', 'ContentPage'],
     ['/content?x=1', 'ContentPage'],
-    ['/certificate-review', undefined],
+    ['/filter-pop-over', undefined],
     ['/nowhere', undefined],
     ['/', undefined],
   ])('maps the address %s to %s', (path, name) => {

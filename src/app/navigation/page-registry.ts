@@ -10,8 +10,22 @@ export interface PageEntry {
 
 /** Every page name the app knows, with its address segment, in registry order. */
 export const PAGE_REGISTRY = Object.freeze([
-  { name: 'CertificateReportTabsPage', segment: 'certificate-report-tabs' },
-  { name: 'CertificateReviewPage', segment: 'certificate-review' },
+  {
+    name: 'CertificateReportTabsPage',
+    segment: 'certificate-report-tabs',
+    load: () =>
+      import('../orvantaCore/core/pages/certificate-report-tabs/certificate-report-tabs.page').then(
+        (m) => m.CertificateReportTabsPage,
+      ),
+  },
+  {
+    name: 'CertificateReviewPage',
+    segment: 'certificate-review',
+    load: () =>
+      import('../orvantaCore/core/pages/certificate-review/certificate-review.page').then(
+        (m) => m.CertificateReviewPage,
+      ),
+  },
   {
     name: 'OrvantaProfilePage',
     segment: 'orvantaProfile',
