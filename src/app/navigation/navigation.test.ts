@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavHost, NavigationService } from './navigation.service';
 import { OverlayControllers } from './overlay-controllers';
-import { PAGE_REGISTRY, PageName, findPage, isPageName } from './page-registry';
+import { PAGE_REGISTRY, PageEntry, PageName, findPage, isPageName } from './page-registry';
+
+/** A screen still to be built: its name is known, its address opens nothing. */
+const UNBUILT = (PAGE_REGISTRY as readonly PageEntry[]).find((page) => !page.load) ?? {
+  name: 'NoSuchPage',
+  segment: 'no-such-page',
+};
 
 describe('page registry', () => {
   it('holds the 65 page names with unique names and segments', () => {
@@ -70,7 +76,7 @@ describe('NavigationService', () => {
   });
 
   // Names read from stored or server data reach the service unchecked by the compiler.
-  it.each(['NoSuchPage', 'contentpage', 'FilterPopOverPage'] as PageName[])(
+  it.each(['NoSuchPage', 'contentpage', UNBUILT.name] as PageName[])(
     'leaves navigation unchanged for %s with one console line',
     async (name) => {
       const { service, host, warn } = setUp();
@@ -139,7 +145,7 @@ describe('NavigationService', () => {
   it.each([
     ['/', 'TutorialPage'],
     ['/content', 'ContentPage'],
-    ['/filter-pop-over', 'TutorialPage'],
+    [`/${UNBUILT.segment}`, 'TutorialPage'],
   ])('opens the address %s as the root %s', async (path, root) => {
     const { service, host } = setUp();
     expect(await service.openFirst('TutorialPage', path)).toBe(true);
@@ -187,7 +193,7 @@ describe('NavigationService', () => {
   it.each([
     ['/content', 'ContentPage'],
     ['/content?x=1', 'ContentPage'],
-    ['/filter-pop-over', undefined],
+    [`/${UNBUILT.segment}`, undefined],
     ['/nowhere', undefined],
     ['/', undefined],
   ])('maps the address %s to %s', (path, name) => {
