@@ -1,6 +1,8 @@
 // `npm run bench:start`: how fast the production app starts on a slow phone. Builds the app, serves
 // it compressed with the stand-in, and loads it cold 11 times in Chromium with the CPU slowed 4x
-// and the network of Lighthouse's mobile preset. Prints medians; fails nothing.
+// and the network of Lighthouse's mobile preset: the first start (tutorial), the home page of a
+// first-time user (opened by its address) and of a returning one (the store of an earlier start
+// kept, the browser's HTTP cache empty). Prints medians; fails nothing.
 //   --no-build       measure the last build in the output folder
 //   --dist <folder>  the build to measure (default dist/bench-start)
 // BENCH_PORT sets the stand-in's port (default 4319), BENCH_RUNS the number of loads.
@@ -55,9 +57,12 @@ function observeStart(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-/** Runs in the page before its scripts: when every widget of the preset home layout shows its data, and the layout shifts until then. */
+/**
+ * Runs in the page before its scripts: when every widget of the preset home layout shows its data,
+ * the layout shift and the number of requests until then.
+ */
 function observeHome() {
-  const marks = (window.__home = { widgets: 0, shift: 0 });
+  const marks = (window.__home = { widgets: 0, shift: 0, requests: 0 });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput && !marks.widgets) marks.shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
@@ -75,22 +80,43 @@ function observeHome() {
   const observer = new MutationObserver(() => {
     if (marks.widgets || !filled()) return;
     observer.disconnect();
-    requestAnimationFrame(() => (marks.widgets = performance.now()));
+    requestAnimationFrame(() => {
+      marks.widgets = performance.now();
+      // The document, and every resource the page has fetched or is fetching.
+      marks.requests = 1 + performance.getEntriesByType('resource').length;
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-/** A cold load of the home page by its address (no tutorial first), until its widgets show data. */
-async function homeLoad(browser, url) {
-  const context = await browser.newContext({ ...PHONE, locale: 'el-GR' });
-  const page = await context.newPage();
+/** Slows the page's CPU and network to the phone's and leaves the HTTP cache out. */
+async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/**
+ * A load of the home page until its widgets show data: for a first-time user by its address (no
+ * tutorial first); for a returning user at the app's address, after an earlier start (tutorial
+ * skipped, its warm-up done) left its store behind.
+ */
+async function homeLoad(browser, url, returning) {
+  const context = await browser.newContext({ ...PHONE, locale: 'el-GR' });
+  if (returning) {
+    const earlier = await context.newPage();
+    await earlier.goto(url, { waitUntil: 'load', timeout: 120_000 });
+    await earlier.locator('app-tutorial .tutorial-skip').click({ timeout: 120_000 });
+    await earlier.locator('app-content .widget').first().waitFor({ timeout: 120_000 });
+    await earlier.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+    await earlier.close();
+  }
+  const page = await context.newPage();
+  await throttle(context, page);
   await page.addInitScript(observeHome);
-  await page.goto(`${url}/content`, { waitUntil: 'load', timeout: 120_000 });
+  await page.goto(returning ? url : `${url}/content`, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(() => window.__home.widgets > 0, undefined, { timeout: 120_000 });
   const marks = await page.evaluate(() => window.__home);
   await context.close();
@@ -100,11 +126,7 @@ async function homeLoad(browser, url) {
 async function coldLoad(browser, url) {
   const context = await browser.newContext({ ...PHONE, locale: 'el-GR' });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle(context, page);
   let requests = 0;
   let scripts = 0;
   page.on('request', (request) => {
@@ -138,12 +160,24 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 const results = [];
 try {
   for (let run = 1; run <= runs; run++) {
-    const result = await coldLoad(browser, standIn.url);
-    results.push({ ...result, ...(await homeLoad(browser, standIn.url)) });
+    const start = await coldLoad(browser, standIn.url);
+    const first = await homeLoad(browser, standIn.url, false);
+    const back = await homeLoad(browser, standIn.url, true);
+    results.push({
+      ...start,
+      widgets: first.widgets,
+      shift: first.shift,
+      homeRequests: first.requests,
+      backWidgets: back.widgets,
+      backShift: back.shift,
+      backRequests: back.requests,
+    });
     console.log(
-      `run ${String(run).padStart(2)}: FCP ${result.fcp.toFixed(0)} ms, LCP ${result.lcp.toFixed(0)} ms, ` +
-        `translated ${result.translated.toFixed(0)} ms, ${result.requests} requests (${result.scripts} scripts); ` +
-        `home widgets with data ${results.at(-1).widgets.toFixed(0)} ms, layout shift ${results.at(-1).shift.toFixed(3)}`,
+      `run ${String(run).padStart(2)}: FCP ${start.fcp.toFixed(0)} ms, LCP ${start.lcp.toFixed(0)} ms, ` +
+        `translated ${start.translated.toFixed(0)} ms, ${start.requests} requests (${start.scripts} scripts); ` +
+        `home widgets with data: first-time ${first.widgets.toFixed(0)} ms (${first.requests} requests, ` +
+        `shift ${first.shift.toFixed(3)}), returning ${back.widgets.toFixed(0)} ms (${back.requests} requests, ` +
+        `shift ${back.shift.toFixed(3)})`,
     );
   }
 } finally {
@@ -158,8 +192,12 @@ console.table({
   'First contentful paint': ms('fcp'),
   'Largest contentful paint': ms('lcp'),
   'First screen translated': ms('translated'),
-  'Home page, every widget with its data': ms('widgets'),
-  'Home page layout shift until then': median(results.map((r) => r.shift)).toFixed(3),
+  'Home page, first-time user: every widget with its data': ms('widgets'),
+  'Home page, first-time user: requests until then': String(median(results.map((r) => r.homeRequests))),
+  'Home page, first-time user: layout shift until then': median(results.map((r) => r.shift)).toFixed(3),
+  'Home page, returning user: every widget with its data': ms('backWidgets'),
+  'Home page, returning user: requests until then': String(median(results.map((r) => r.backRequests))),
+  'Home page, returning user: layout shift until then': median(results.map((r) => r.backShift)).toFixed(3),
   'Start-up requests': String(median(results.map((r) => r.requests))),
   'Start-up scripts': String(median(results.map((r) => r.scripts))),
   'Initial JavaScript': `${sizes.files} files, ${kB(sizes.raw)} kB raw, ${kB(sizes.gzip)} kB gzip, ${kB(sizes.brotli)} kB brotli`,
