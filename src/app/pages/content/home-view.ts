@@ -1,9 +1,9 @@
-import { format } from 'date-fns';
 import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
 import { findPage } from '../../navigation/page-registry';
 import { isEmptySlot } from '../../services/home/layout-shape';
 import { HOME_ENTRY } from '../../config';
+import { shortDate } from '../../shared/dates/day-texts';
 import { readDate } from '../../shared/dates/read-date';
 
 /** Whether a page reference opens something in this build. */
@@ -25,7 +25,7 @@ export function showsQuickMenu(widget: HomeWidget): boolean {
 /** A feed date as day/month/two-digit year; nothing for a date that cannot be read. */
 export function shortFeedDate(value: unknown): string {
   const date = readDate(value);
-  return date ? format(date, 'dd/MM/yy') : '';
+  return date ? shortDate(date) : '';
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CATEGORY_COLORS } from '../../config/colors';
-import { HOSPITAL_AFTER_8, HOSPITAL_UNTIL_8, dutyCategories, dutySlotGroups, localDay } from './duty-slots';
+import { localDay } from '../../shared/dates/day-texts';
+import { HOSPITAL_AFTER_8, HOSPITAL_UNTIL_8, dutyCategories, dutySlotGroups } from './duty-slots';
 import type { Poi } from './poi-types';
 
 const TODAY = '2027-03-10';

@@ -1,15 +1,11 @@
-import { format, subDays } from 'date-fns';
+import { subDays } from 'date-fns';
+import { localDay } from '../../shared/dates/day-texts';
 import { CATEGORY_COLORS } from '../../config/colors';
 import { isRecord } from '../records';
 import type { DutyCategory, DutySlot, Poi } from './poi-types';
 
 export const HOSPITAL_UNTIL_8 = 'Εφημερεύει μέχρι τις 08:00:';
 export const HOSPITAL_AFTER_8 = 'Εφημερεύει μετά τις 08:00:';
-
-/** The phone's local date "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
 
 /** The point's slots of one kind; anything that is not a list of slot records is no slot. */
 export function slotsOf(poi: Poi | null | undefined, attr: DutyCategory['attr']): DutySlot[] {
@@ -62,7 +58,7 @@ export function dutySlotGroups(pois: readonly Poi[], now: Date): DutyCategory[] 
  * today's duty starts after it.
  */
 export function dutyCategories(pois: readonly Poi[], now: Date, hospitals: boolean): DutyCategory[] {
-  if (!hospitals || format(now, 'HH:mm') >= '08:00') return dutySlotGroups(pois, now);
+  if (!hospitals || now.getHours() >= 8) return dutySlotGroups(pois, now);
   const today = localDay(now);
   const yesterday = localDay(subDays(now, 1));
   const until8 = group(HOSPITAL_UNTIL_8, 'duty_dates', 0, CATEGORY_COLORS[0]);

@@ -10,9 +10,8 @@
  * - `splitPhones(text)`, `telAddress(number)`, `directionsAddress(at, platform)`: the pure parts.
  * All actions resolve false (never throw) when nothing could be opened.
  */
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BrowserBridge } from '../../bridge/browser/browser.bridge';
 import { positionOf } from '../map/position';
@@ -48,14 +47,16 @@ export function directionsAddress(at: { lat: number; lng: number }, platform: st
 @Injectable({ providedIn: 'root' })
 export class ContactActions {
   private readonly browser = inject(BrowserBridge);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
 
   async call(phone: unknown): Promise<boolean> {
     const numbers = splitPhones(phone);
     if (numbers.length === 0) return false;
     if (numbers.length === 1) return this.dial(numbers[0]);
-    const sheet = await this.sheets.create({
+    // The sheet's code loads with the first text of several numbers, not with every contact screen.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       cssClass: 'phone-choice-sheet',
       htmlAttributes: { 'aria-label': this.translate.instant('POI_CHOOSE_NUMBER') },
       buttons: [

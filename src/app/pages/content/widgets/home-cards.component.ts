@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { format } from 'date-fns';
 import type { OnDutyEntry } from '../../../services/home/on-duty-entries';
 import type { Poi } from '../../../services/poi/poi-types';
 import type { WeatherReport } from '../../../services/weather/weather-report';
@@ -8,6 +7,7 @@ import { humidity, temperature, windKmh } from '../../../services/weather/weathe
 import type { Loaded } from '../home-dashboard';
 import { ContactButtonComponent } from './contact-button.component';
 import { WidgetNoteComponent } from './widget-note.component';
+import { dayOfMonth, monthName, weekdayName } from '../../../shared/dates/day-texts';
 import { TextPipe } from '../../../shared/text/text.pipe';
 
 /** Today's weekday, day and month, in the language of the date texts. */
@@ -27,9 +27,9 @@ export class DateCardComponent {
   readonly today = input.required<Date>();
   /** The language the names are shown in; a change draws them again. */
   readonly locale = input('el');
-  protected readonly weekday = computed(() => (this.locale(), format(this.today(), 'EEEE')));
-  protected readonly day = computed(() => format(this.today(), 'dd'));
-  protected readonly month = computed(() => (this.locale(), format(this.today(), 'MMMM')));
+  protected readonly weekday = computed(() => (this.locale(), weekdayName(this.today())));
+  protected readonly day = computed(() => dayOfMonth(this.today()));
+  protected readonly month = computed(() => (this.locale(), monthName(this.today())));
 }
 
 /** The current weather: half a dual view (rounded) or the full-width widget (as delivered). */
