@@ -130,7 +130,12 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'popup-map',
     load: () => import('../orvantaCore/problemsModule/pages/popup-map/popup-map.page').then((m) => m.PopupMapPage),
   },
-  { name: 'ProblemTabsPage', segment: 'problem-tabs' },
+  {
+    name: 'ProblemTabsPage',
+    segment: 'problem-tabs',
+    load: () =>
+      import('../orvantaCore/problemsModule/pages/problem-tabs/problem-tabs.page').then((m) => m.ProblemTabsPage),
+  },
   { name: 'ProblemsHistoryPage', segment: 'problems-history' },
   {
     name: 'SubSelectorPage',

@@ -15,7 +15,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -36,7 +35,6 @@ import { TreeNode, TreeRow, checkFilter, sameId, treeRows } from './tree-rows';
   imports: [
     ...PAGE_FRAME,
     IonSearchbar,
-    IonList,
     IonItem,
     IonItemDivider,
     IonLabel,
