@@ -26,7 +26,11 @@ async function chooseCategory(page: Page, path: string[]): Promise<void> {
   await page.getByTestId('problems-category').click();
   const picker = page.locator('app-sub-selector');
   await expect(picker).toBeVisible();
-  for (const header of path.slice(0, -1)) await picker.locator('ion-item-divider', { hasText: header }).click();
+  for (const header of path.slice(0, -1)) {
+    // The tree opens again as it was left.
+    const row = picker.locator('ion-item-divider', { hasText: header });
+    if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
+  }
   await expectAccessible(page, 'category picker');
   await picker.locator('ion-radio', { hasText: path[path.length - 1] }).click();
   await picker.locator('ion-button', { hasText: 'Επιλογή' }).click();
@@ -136,4 +140,87 @@ test('a resident without an account fills the contact block, a category, a photo
   // The form is empty again, and the new report stays on screen.
   await expect(page.getByTestId('problems-category')).not.toContainText('Λακκούβες');
   await expect(page.getByTestId('problems-new')).toBeVisible();
+});
+
+/** The framework's hardware back event, as a phone's back button fires it: the top handler runs. */
+async function hardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: (next: () => void) => unknown }[] = [];
+    const event = new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, run: (next: () => void) => unknown) => handlers.push({ priority, run }) },
+    });
+    document.dispatchEvent(event);
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = (index: number): void => void handlers[index]?.run(() => next(index + 1));
+    next(0);
+  });
+}
+
+async function saveDraft(page: Page, description: string): Promise<void> {
+  await chooseCategory(page, ['Ηλεκτροφωτισμός', 'Σβηστός δρόμος']);
+  await fill(page, 'problems-description', description);
+  await page.getByTestId('problems-save').click();
+  await expect(page.getByTestId('problems-drafts')).toBeVisible();
+  await page.getByTestId('problems-tab-0').click();
+}
+
+test('a signed-in resident saves two drafts, removes one, edits and sends the other; the history lists it', async ({
+  page,
+}) => {
+  await openReports(page, true);
+  await page.getByTestId('problems-tab-0').click();
+  await expect(page.getByTestId('problems-login')).toHaveCount(0);
+  await expect(page.getByTestId('problems-firstname')).toHaveCount(0);
+  const stamp = Date.now();
+  await saveDraft(page, `Πρώτο πρόχειρο ${stamp}`);
+  await saveDraft(page, `Δεύτερο πρόχειρο ${stamp}`);
+  await page.getByTestId('problems-tab-1').click();
+  const drafts = page.getByTestId('problems-draft');
+  await expect(drafts).toHaveCount(2);
+  await expect(drafts.first()).toContainText('Ηλεκτροφωτισμός,Σβηστός δρόμος');
+  await expectAccessible(page, 'drafts');
+  await shot(page, 'problems-drafts');
+
+  await drafts.first().getByTestId('problems-draft-remove').click();
+  await page.locator('ion-alert button', { hasText: 'Διαγραφή' }).click();
+  await expect(drafts).toHaveCount(1);
+  await drafts.first().locator('.draft-open').click();
+  await expect(page.getByTestId('problems-description').locator('textarea')).toHaveValue(`Δεύτερο πρόχειρο ${stamp}`);
+  const description = `Σβηστός δρόμος στην Εγνατίας ${stamp}`;
+  await fill(page, 'problems-description', description);
+  await expect(page.getByTestId('problems-send')).toHaveAttribute('disabled', '');
+  await pickOnMap(page);
+  await page.getByTestId('problems-send').click();
+  await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
+  const [sent] = await receivedWith(page, description);
+  expect(sent).toMatchObject({ anonymous: false, tenant: '3', body: { category: '22' } });
+
+  const history = page.getByTestId('problems-history-row');
+  await expect(history.first()).toContainText('Ηλεκτροφωτισμός');
+  await expect(history.first()).toContainText('Σβηστός δρόμος');
+  await expect(history.first()).toContainText('- Υποβλήθηκε');
+  await expect(history).toHaveCount(5);
+  await expectAccessible(page, 'history');
+  await shot(page, 'problems-history');
+  await page.getByTestId('problems-tab-1').click();
+  await expect(drafts).toHaveCount(0);
+});
+
+test('the back warning guards a changed form, from the header and from the hardware back button', async ({ page }) => {
+  await openReports(page, true);
+  await page.getByTestId('problems-tab-0').click();
+  await fill(page, 'problems-description', 'Κάτι γράφτηκε');
+  for (const back of [() => page.getByTestId('problems-back').click(), () => hardwareBack(page)]) {
+    await back();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Προσοχή');
+    await expect(alert).toContainText('Τα δεδομένα που έχετε εισάγει στη φόρμα θα διαγραφούν');
+    await expectAccessible(page, 'back warning');
+    await alert.locator('button', { hasText: 'Ακύρωση' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-problem-tabs')).toBeVisible();
+  }
+  await hardwareBack(page);
+  await page.locator('ion-alert button', { hasText: 'Συνέχεια' }).click();
+  await expect(page.locator('app-problem-tabs')).toHaveCount(0);
 });

@@ -101,7 +101,10 @@ export function sendDisabled(
   sending: boolean,
 ): boolean {
   return (
-    sending || !valid || (fields['location']?.required === true && !coords) || (fields['image']?.required === true && !hasPhoto(image))
+    sending ||
+    !valid ||
+    (fields['location']?.required === true && !coords) ||
+    (fields['image']?.required === true && !hasPhoto(image))
   );
 }
 
@@ -112,7 +115,10 @@ export interface ReportExtras {
 }
 
 /** The draft record: every control's value, the photo, the location, and the hotel's area ids. */
-export function draftRecord(values: Record<string, unknown>, { image, coords, edition }: ReportExtras): Record<string, unknown> {
+export function draftRecord(
+  values: Record<string, unknown>,
+  { image, coords, edition }: ReportExtras,
+): Record<string, unknown> {
   const record: Record<string, unknown> = { ...values, image };
   if (coords) {
     record['lat'] = Number(coords[0]);
@@ -124,7 +130,8 @@ export function draftRecord(values: Record<string, unknown>, { image, coords, ed
 
 /** The send body: the draft record without `area`. */
 export function reportBody(values: Record<string, unknown>, extras: ReportExtras): Record<string, unknown> {
-  const { area: _area, ...body } = draftRecord(values, extras);
+  const body = draftRecord(values, extras);
+  delete body['area'];
   return body;
 }
 

@@ -1,14 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -34,7 +25,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, checkmarkCircleOutline, chevronForward, funnel, trash } from 'ionicons/icons';
+import { addCircle, arrowBack, checkmarkCircleOutline, chevronForward, funnel, trash } from 'ionicons/icons';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { APP_EDITION } from '../../../../config/edition';
 import type { ApiAnswer } from '../../../../models/api-answer';
@@ -195,13 +186,13 @@ export class ProblemTabsPage implements OnInit {
     const active = this.activeFilters();
     return active && (active.statuses || active.spaces || active.rooms || active.priorities) ? 'secondary' : 'default';
   });
-  protected readonly draftRows = computed(() =>
-    (this.savedProblems() ?? []).map((draft) => this.draftRow(draft)),
+  protected readonly draftRows = computed(() => (this.savedProblems() ?? []).map((draft) => this.draftRow(draft)));
+  protected readonly historyRows = computed(() =>
+    (this.historyProblems() ?? []).map((report) => this.historyRow(report)),
   );
-  protected readonly historyRows = computed(() => (this.historyProblems() ?? []).map((report) => this.historyRow(report)));
 
   constructor() {
-    addIcons({ addCircle, checkmarkCircleOutline, chevronForward, funnel, trash });
+    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, chevronForward, funnel, trash });
     this.form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formVersion.update((v) => v + 1));
     this.destroyRef.onDestroy(() => this.back?.unsubscribe());
   }
@@ -242,15 +233,19 @@ export class ProblemTabsPage implements OnInit {
   /** The field list; a failure offers a retry (the form and its buttons wait for it). */
   loadFields(): void {
     this.fieldsFailed.set(false);
-    this.answer(this.problemService.getFields(this.userHotel), (data) => {
-      const list = recordList(data);
-      if (!list.length) return false;
-      const { fields, controls } = readFieldList(list);
-      this.fields.update((known) => ({ ...known, ...fields }));
-      for (const [name, required] of controls) addControl(this.form, name, required ? [Validators.required] : []);
-      this.formLoaded.set(true);
-      return true;
-    }, () => this.fieldsFailed.set(true));
+    this.answer(
+      this.problemService.getFields(this.userHotel),
+      (data) => {
+        const list = recordList(data);
+        if (!list.length) return false;
+        const { fields, controls } = readFieldList(list);
+        this.fields.update((known) => ({ ...known, ...fields }));
+        for (const [name, required] of controls) addControl(this.form, name, required ? [Validators.required] : []);
+        this.formLoaded.set(true);
+        return true;
+      },
+      () => this.fieldsFailed.set(true),
+    );
   }
 
   loadCategories(): void {
@@ -258,17 +253,21 @@ export class ProblemTabsPage implements OnInit {
     const request = this.hotel
       ? this.problemService.getCategories(this.userHotel)
       : this.problemService.getCategoryTree(this.userHotel);
-    this.answer(request, (data) => {
-      const list = recordList(data);
-      if (!Array.isArray(data) || !list.length) return false;
-      this.categories.set(list);
-      this.treeState.set('ready');
-      if (!this.hotel && this.user() === null && hasNoAuthCategory(list)) {
-        for (const name of CONTACT_FIELDS) addControl(this.form, name, contactValidators(name));
-      }
-      this.refreshDraftPath();
-      return true;
-    }, () => this.treeState.set('failed'));
+    this.answer(
+      request,
+      (data) => {
+        const list = recordList(data);
+        if (!Array.isArray(data) || !list.length) return false;
+        this.categories.set(list);
+        this.treeState.set('ready');
+        if (!this.hotel && this.user() === null && hasNoAuthCategory(list)) {
+          for (const name of CONTACT_FIELDS) addControl(this.form, name, contactValidators(name));
+        }
+        this.refreshDraftPath();
+        return true;
+      },
+      () => this.treeState.set('failed'),
+    );
   }
 
   private openHotelLists(): void {
@@ -614,8 +613,10 @@ export class ProblemTabsPage implements OnInit {
     const data = draft.data;
     const image = typeof data['image'] === 'string' && data['image'].startsWith('data:image/') ? data['image'] : null;
     const room = data['room_id'] != null && this.rooms() ? (nameInTree(this.rooms(), data['room_id']) ?? '') : null;
-    const space = data['space_id'] != null && this.spaces() ? (nameInTree(this.spaces(), data['space_id']) ?? '') : null;
-    const title = data['category'] != null && this.categories() ? categoryPath(this.categories(), data['category']) : '';
+    const space =
+      data['space_id'] != null && this.spaces() ? (nameInTree(this.spaces(), data['space_id']) ?? '') : null;
+    const title =
+      data['category'] != null && this.categories() ? categoryPath(this.categories(), data['category']) : '';
     return { draft, image, room, space, title };
   }
 
