@@ -18,6 +18,11 @@ export const DEV_PAGES: readonly PageEntry[] = [
     load: () => import('./poi-probe').then((m) => m.PoiProbePage),
   },
   {
+    name: 'ItemCreatePreviewPage',
+    segment: 'dev-item-create',
+    load: () => import('./item-create-preview').then((m) => m.ItemCreatePreviewPage),
+  },
+  {
     name: 'FeedLauncherPage',
     segment: 'dev-feeds',
     load: () => import('./feed-launcher').then((m) => m.FeedLauncherPage),

@@ -197,7 +197,11 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'account',
     load: () => import('../pages/account/account.page').then((m) => m.AccountPage),
   },
-  { name: 'CardsPage', segment: 'cards' },
+  {
+    name: 'CardsPage',
+    segment: 'cards',
+    load: () => import('../pages/cards/cards.page').then((m) => m.CardsPage),
+  },
   {
     name: 'TaskUpdateModalPage',
     segment: 'task-update-modal',
@@ -234,20 +238,32 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'cp-video-tutorials',
     load: () => import('../pages/cp-video-tutorials/cp-video-tutorials.page').then((m) => m.CpVideoTutorialsPage),
   },
-  { name: 'ItemCreatePage', segment: 'item-create' },
+  {
+    name: 'ItemCreatePage',
+    segment: 'item-create',
+    load: () => import('../pages/item-create/item-create.page').then((m) => m.ItemCreatePage),
+  },
   {
     name: 'LoginPage',
     segment: 'login',
     load: () => import('../pages/login/login.page').then((m) => m.LoginPage),
   },
-  { name: 'MenuPage', segment: 'menu' },
+  {
+    name: 'MenuPage',
+    segment: 'menu',
+    load: () => import('../pages/menu/menu.page').then((m) => m.MenuPage),
+  },
   {
     name: 'RecallHistoryPopoverPage',
     segment: 'recall-history-popover',
     load: () =>
       import('../pages/recall-history-popover/recall-history-popover.page').then((m) => m.RecallHistoryPopoverPage),
   },
-  { name: 'SearchPage', segment: 'search' },
+  {
+    name: 'SearchPage',
+    segment: 'search',
+    load: () => import('../pages/search/search.page').then((m) => m.SearchPage),
+  },
   {
     name: 'CustomSettingsPage',
     segment: 'custom-settings',

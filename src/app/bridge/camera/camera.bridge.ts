@@ -7,6 +7,8 @@ export interface PhotoRequest {
   readonly source: 'camera' | 'library';
   /** JPEG quality in percent. */
   readonly quality: number;
+  /** The picture is scaled down to fit this box; full size without it. */
+  readonly size?: { readonly width: number; readonly height: number };
 }
 
 export interface PickRequest {
@@ -25,6 +27,8 @@ export interface PickRequest {
   useFactory: () => (Capacitor.isNativePlatform() ? new CameraCapacitor() : new CameraBrowser()),
 })
 export abstract class CameraBridge {
+  /** Whether a camera of the phone's own stands behind `getPhoto` (a browser has only its file chooser). */
+  abstract readonly native: boolean;
   /** One photo from the camera or the library, upright, as Base64 JPEG. */
   abstract getPhoto(request: PhotoRequest): Promise<string>;
   /** Several library pictures as Base64 JPEG, in the order chosen; empty when cancelled. */

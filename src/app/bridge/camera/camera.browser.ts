@@ -6,10 +6,12 @@ import { fileToJpegBase64 } from './image-files';
  * hidden file input, which the browser tests drive with a file.
  */
 export class CameraBrowser implements CameraBridge {
+  readonly native = false;
+
   async getPhoto(request: PhotoRequest): Promise<string> {
     const [file] = await chooseFiles(false, request.source === 'camera');
     if (!file) throw new Error('Cancelled');
-    return fileToJpegBase64(file, request.quality);
+    return fileToJpegBase64(file, request.quality, request.size?.width, request.size?.height);
   }
 
   async pickImages(request: PickRequest): Promise<string[]> {

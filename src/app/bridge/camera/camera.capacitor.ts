@@ -3,6 +3,8 @@ import type { CameraBridge, PhotoRequest, PickRequest } from './camera.bridge';
 import { blobToBase64 } from '../files/blob-base64';
 
 export class CameraCapacitor implements CameraBridge {
+  readonly native = true;
+
   async getPhoto(request: PhotoRequest): Promise<string> {
     const photo = await Camera.getPhoto({
       quality: request.quality,
@@ -11,6 +13,7 @@ export class CameraCapacitor implements CameraBridge {
       correctOrientation: true,
       allowEditing: false,
       saveToGallery: false,
+      ...request.size,
     });
     if (!photo.base64String) throw new Error('No picture data');
     return photo.base64String;

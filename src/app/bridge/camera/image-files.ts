@@ -1,11 +1,20 @@
 const JPEG_PREFIX = /^data:[^,]*,/;
 
-/** Re-encodes a picture file as Base64 JPEG, scaled down to `maxWidth` when it is wider. */
-export async function fileToJpegBase64(file: Blob, quality: number, maxWidth?: number): Promise<string> {
+/** Re-encodes a picture file as Base64 JPEG, scaled down to fit `maxWidth` and `maxHeight` when given. */
+export async function fileToJpegBase64(
+  file: Blob,
+  quality: number,
+  maxWidth?: number,
+  maxHeight?: number,
+): Promise<string> {
   const url = URL.createObjectURL(file);
   try {
     const image = await loadImage(url);
-    const scale = maxWidth && image.naturalWidth > maxWidth ? maxWidth / image.naturalWidth : 1;
+    const scale = Math.min(
+      1,
+      maxWidth ? maxWidth / image.naturalWidth : 1,
+      maxHeight ? maxHeight / image.naturalHeight : 1,
+    );
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
     canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
