@@ -10,6 +10,7 @@ import { NavigationService } from '../navigation/navigation.service';
     <ion-button id="item-create-open" (click)="open()">Open the new-item form</ion-button>
     <pre data-testid="item-create-result">{{ result() }}</pre>
   </ion-content>`,
+  styles: 'pre { white-space: pre-wrap; word-break: break-all; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton],
 })

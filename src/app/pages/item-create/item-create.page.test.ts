@@ -72,7 +72,9 @@ describe('ItemCreatePage', () => {
     const { page } = setup({ native: true, getPhoto });
     await page.getPicture();
     await page.getPicture();
-    expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: 'camera', size: { width: 96, height: 96 } }));
+    expect(getPhoto).toHaveBeenCalledWith(
+      expect.objectContaining({ source: 'camera', size: { width: 96, height: 96 } }),
+    );
     expect(page.form.controls.profilePic.value).toBe('data:image/jpg;base64,QUJD');
     expect(alert).toHaveBeenCalledWith('UNABLE_TO_TAKE_PHOTO');
     alert.mockRestore();

@@ -34,7 +34,11 @@ describe('Items', () => {
   it('matches a parenthesis as it stands, and holds work-order headers without thread or report', () => {
     expect(items.query({ name: '(κλ' }).map((item) => item.name)).toEqual(['Δέντρο (κλάδεμα)']);
     for (const item of items.query()) {
-      expect(item).toMatchObject({ id: expect.any(String), status_id: expect.any(String), deadline: expect.any(String) });
+      expect(item).toMatchObject({
+        id: expect.any(String),
+        status_id: expect.any(String),
+        deadline: expect.any(String),
+      });
       expect(item.profilePic).toMatch(/^assets\/img\/sample-items\/\w+\.svg$/);
       expect(item.input).toBeUndefined();
       expect(item.report).toBeUndefined();
