@@ -89,6 +89,7 @@ test('the search lists sample items as one types, and a row opens the work-order
   await expectAccessible(page, 'work-order detail of a sample item');
 
   await inEnglish(page);
+  await page.goto('/search');
   await expect(page.locator('app-search ion-searchbar input')).toHaveAttribute(
     'placeholder',
     'Search the items, e.g. “Φανοστάτης”',
