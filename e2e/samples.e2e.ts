@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { STAFF } from './staff';
 
 type MenuElement = HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> };
 type NavElement = HTMLElement & { canGoBack(): Promise<boolean> };
@@ -53,6 +54,17 @@ test('the starter menu holds the home page, and its sign-up row replaces the emb
   await menu.locator('.menu-page-entry', { hasText: 'Sign in' }).click();
   await expect(embedded.locator('app-login')).toBeVisible();
   await expectAccessible(page, 'sign-in inside the starter menu');
+
+  // A sign-in sets the home page as the root of the navigation it stands in: the embedded one.
+  const login = embedded.locator('app-login');
+  await login.locator('.login-email input').fill(STAFF.email);
+  await login.locator('.login-password input').fill(STAFF.password);
+  await login.locator('.login-submit').click();
+  await expect(embedded.locator('app-content')).toBeVisible();
+  await expect(embedded.locator('app-login')).toHaveCount(0);
+  expect(await embedded.evaluate((nav: NavElement) => nav.canGoBack())).toBe(false);
+  await expect(menuPage).toBeVisible();
+  await expect(page).toHaveURL(/\/menu$/);
 });
 
 test('the search lists sample items as one types, and a row opens the work-order detail', async ({ page }) => {
