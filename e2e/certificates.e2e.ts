@@ -82,7 +82,8 @@ test('a resident requests a certificate and finds it in the history', async ({ p
   const rows = screen.getByTestId('history-row');
   await expect(rows.first()).toContainText('Πιστοποιητικό οικογενειακής κατάστασης');
   await expect(rows.first()).toContainText('Υποβλήθηκε');
-  await expect(rows).toHaveCount(3);
+  // Below it the account's earlier requests (the stand-in keeps each account's list while it runs).
+  await expect(rows.filter({ hasText: 'Σε επεξεργασία' })).toHaveCount(1);
   await expect(rows.first().locator('.day')).toHaveText(String(new Date().getDate()).padStart(2, '0'));
   await shot(page, 'certificates-history');
   await expectAccessible(page, 'certificate history');
