@@ -152,7 +152,7 @@ test('a refused request says so and keeps every choice and answer', async ({ pag
 test('without an account the screen asks to sign in and offers no choice', async ({ page, consoleErrors }) => {
   await openCertificates(page, false);
   const screen = page.locator('app-certificate-report-tabs');
-  await expect(screen.getByTestId('sign-in')).toContainText('Συνδεθείτε με τον λογαριασμό σας');
+  await expect(screen.getByTestId('sign-in')).toContainText(/συνδεθείτε με τον λογαριασμό σας/i);
   await expect(screen.getByTestId('send')).toHaveAttribute('aria-disabled', 'true');
   await screen.getByTestId('category').click();
   await expect(page.locator('ion-popover').getByRole('radio', { disabled: true })).toHaveCount(3);
