@@ -27,4 +27,9 @@ export const DEV_PAGES: readonly PageEntry[] = [
     segment: 'dev-feeds',
     load: () => import('./feed-launcher').then((m) => m.FeedLauncherPage),
   },
+  {
+    name: 'LostAndFoundLauncherPage',
+    segment: 'dev-lost-and-found',
+    load: () => import('./lost-and-found-launcher').then((m) => m.LostAndFoundLauncherPage),
+  },
 ];

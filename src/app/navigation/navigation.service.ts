@@ -23,6 +23,8 @@ export interface NavHost {
   canGoBack(): Promise<boolean>;
   /** Replaces the whole stack, bottom first; only the top screen is shown. */
   setPages(pages: { component: Type<unknown>; props: PageProps }[]): Promise<unknown>;
+  /** Pushes a screen, then removes the one it covers, so that going back skips that one. */
+  replaceTop?(component: Type<unknown>, props: PageProps): Promise<unknown>;
 }
 
 export interface OverlayOptions {
@@ -92,8 +94,21 @@ export class NavigationService {
     return this.open(name, (component) => this.host!.push(component, pageProps(component, params)));
   }
 
+  /** Opens a screen in place of the top one: back from it leads to the screen beneath the replaced one. */
+  async replaceTop(name: PageName, params: PageParams = {}): Promise<boolean> {
+    return this.open(name, (component) => {
+      const props = pageProps(component, params);
+      return this.host!.replaceTop ? this.host!.replaceTop(component, props) : this.host!.push(component, props);
+    });
+  }
+
   async setRoot(name: PageName, params: PageParams = {}): Promise<boolean> {
     return this.setRootByName(name, params);
+  }
+
+  /** Whether the root navigation holds a screen beneath the top one. */
+  async canGoBack(): Promise<boolean> {
+    return (await this.host?.canGoBack()) ?? false;
   }
 
   async pop(): Promise<boolean> {

@@ -109,11 +109,46 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'settings',
     load: () => import('../orvantaCore/core/pages/settings/settings.page').then((m) => m.SettingsPage),
   },
-  { name: 'LostAndFoundItemPage', segment: 'lost-and-found-item' },
-  { name: 'LostAndFoundListPage', segment: 'lost-and-found-list' },
-  { name: 'LostAndFoundCommentPage', segment: 'lost-and-found-comment' },
-  { name: 'LostAndFoundSubmitPage', segment: 'lost-and-found-submit' },
-  { name: 'LostAndFoundPopovertPage', segment: 'lost-and-found-popover' },
+  {
+    name: 'LostAndFoundItemPage',
+    segment: 'lost-and-found-item',
+    load: () =>
+      import('../orvantaCore/lostandfoundModule/pages/lost-and-found-item/lost-and-found-item.page').then(
+        (m) => m.LostAndFoundItemPage,
+      ),
+  },
+  {
+    name: 'LostAndFoundListPage',
+    segment: 'lost-and-found-list',
+    load: () =>
+      import('../orvantaCore/lostandfoundModule/pages/lost-and-found-list/lost-and-found-list.page').then(
+        (m) => m.LostAndFoundListPage,
+      ),
+  },
+  {
+    name: 'LostAndFoundCommentPage',
+    segment: 'lost-and-found-comment',
+    load: () =>
+      import('../orvantaCore/lostandfoundModule/pages/lost-and-found-comment/lost-and-found-comment.page').then(
+        (m) => m.LostAndFoundCommentPage,
+      ),
+  },
+  {
+    name: 'LostAndFoundSubmitPage',
+    segment: 'lost-and-found-submit',
+    load: () =>
+      import('../orvantaCore/lostandfoundModule/pages/lost-and-found-submit/lost-and-found-submit.page').then(
+        (m) => m.LostAndFoundSubmitPage,
+      ),
+  },
+  {
+    name: 'LostAndFoundPopovertPage',
+    segment: 'lost-and-found-popover',
+    load: () =>
+      import('../orvantaCore/lostandfoundModule/pages/lost-and-found-popover/lost-and-found-popover.page').then(
+        (m) => m.LostAndFoundPopovertPage,
+      ),
+  },
   {
     name: 'PoiPage',
     segment: 'poi',

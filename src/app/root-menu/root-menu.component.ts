@@ -76,6 +76,11 @@ export class RootMenuComponent implements AfterViewInit {
       popToRoot: () => nav.popToRoot(),
       canGoBack: () => nav.canGoBack(),
       setPages: (pages) => nav.setPages(pages.map(({ component, props }) => ({ component, componentProps: props }))),
+      replaceTop: async (component, props) => {
+        const covered = (await nav.getLength()) - 1;
+        await nav.push(component, props);
+        await nav.removeIndex(covered);
+      },
     });
     this.viewReady();
   }
