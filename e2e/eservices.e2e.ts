@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, storeAccount, test } from './fixtures';
+import { expect, expectAccessible, expectFailedLoads, storeAccount, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -44,14 +44,6 @@ async function slide(page: Page, label: string, value: number): Promise<void> {
 }
 
 /** The failed requests a test causes on purpose, which the browser logs as errors. */
-function expectFailedLoads(errors: string[], ...expected: RegExp[]): void {
-  for (const pattern of expected) {
-    const index = errors.findIndex((error) => pattern.test(error));
-    expect(index, String(pattern)).toBeGreaterThanOrEqual(0);
-    errors.splice(index, 1);
-  }
-}
-
 async function closeAlert(page: Page, title: string, subTitle?: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText(title);

@@ -19,6 +19,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/** Takes the expected failed loads off the console errors; each pattern must match one of them. */
+export function expectFailedLoads(errors: string[], ...expected: RegExp[]): void {
+  for (const pattern of expected) {
+    const index = errors.findIndex((error) => pattern.test(error));
+    expect(index, String(pattern)).toBeGreaterThanOrEqual(0);
+    errors.splice(index, 1);
+  }
+}
+
 /** Runs axe once the screen has settled and fails on serious and critical violations. */
 export async function expectAccessible(page: import('@playwright/test').Page, label = 'screen'): Promise<void> {
   const { default: AxeBuilder } = await import('@axe-core/playwright');

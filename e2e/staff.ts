@@ -14,10 +14,11 @@ export async function signInAsStaff(page: Page): Promise<void> {
   await expect(page.locator('app-content')).toBeVisible();
 }
 
-/** Checks the outcome alert's title and closes it. */
-export async function closeAlert(page: Page, title: RegExp): Promise<void> {
+/** Checks the outcome alert's title (and its text, when given) and closes it. */
+export async function closeAlert(page: Page, title: RegExp | string, text?: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText(title);
+  if (text !== undefined) await expect(alert.locator('.alert-sub-title')).toHaveText(text);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }

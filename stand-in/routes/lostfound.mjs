@@ -217,6 +217,7 @@ function updateProblem(body) {
 export function register(app, settings) {
   const key = requireApiKey(settings);
   const accounts = new Map(fixture('account-users.json').map((account) => [account.token, account]));
+  /** Built at the first request, when the address of the pictures is known. */
   let items = null;
   let nextId = 900;
   const received = [];
@@ -314,11 +315,6 @@ export function register(app, settings) {
     });
   }
 
-  // Stand-in only: the writes received, newest last; and a fresh register for the next test.
+  // Stand-in only: the writes received, newest last.
   app.get('/stand-in/lostfound/received', (_req, res) => res.json(received));
-  app.post('/stand-in/lostfound/reset', (_req, res) => {
-    items = null;
-    received.length = 0;
-    res.json({ ok: true });
-  });
 }

@@ -77,7 +77,9 @@ export class RootMenuComponent implements AfterViewInit {
       canGoBack: () => nav.canGoBack(),
       setPages: (pages) => nav.setPages(pages.map(({ component, props }) => ({ component, componentProps: props }))),
       replaceTop: async (component, props) => {
-        const covered = (await nav.getLength()) - 1;
+        // The Angular element offers no length: the top screen is the last index that holds one.
+        let covered = 0;
+        while (await nav.getByIndex(covered + 1)) covered++;
         await nav.push(component, props);
         await nav.removeIndex(covered);
       },
