@@ -42,7 +42,7 @@ async function openItem(page: Page, title: string): Promise<void> {
 async function openForm(page: Page, kind: 'lost' | 'found' | 'untyped'): Promise<void> {
   await page.goto('/dev-lost-and-found');
   await page.locator(`#lf-new-${kind}`).click();
-  await expect(page.locator('page-lost-and-found-submit')).toBeVisible();
+  await expect(page.locator('app-lost-and-found-submit')).toBeVisible();
 }
 
 async function pickInTree(page: Page, field: 'lf-category' | 'lf-space', name: string): Promise<void> {
@@ -64,7 +64,7 @@ async function chooseOption(page: Page, select: ReturnType<Page['locator']>, opt
 test('the staff member opens the register and an item, and updates its status with a comment', async ({ page }) => {
   await signInAsStaff(page);
   await openList(page);
-  await expect(page.locator('page-lost-and-found-list ion-title')).toHaveText('Απολεσθέντα και ευρεθέντα');
+  await expect(page.locator('app-lost-and-found-list ion-title')).toHaveText('Απολεσθέντα και ευρεθέντα');
   const wallet = page.getByTestId('lf-card').filter({ hasText: 'Μαύρο δερμάτινο πορτοφόλι' });
   await expect(wallet.getByTestId('lf-kind')).toHaveText('Απολεσθέν');
   await expect(wallet.getByTestId('lf-kind')).toHaveClass(/lost/);
@@ -80,10 +80,10 @@ test('the staff member opens the register and an item, and updates its status wi
   // Delivered items take no further status.
   await openItem(page, 'Γυαλιά ηλίου');
   await expect(page.getByTestId('lf-update')).toHaveCount(0);
-  await page.locator('page-lost-and-found-item ion-back-button').click();
+  await page.locator('app-lost-and-found-item ion-back-button').click();
 
   await openItem(page, 'Κλειδιά αυτοκινήτου');
-  const item = page.locator('page-lost-and-found-item');
+  const item = page.locator('app-lost-and-found-item');
   await expect(item).toContainText('Μάρκα ή μοντέλο');
   await expect(item).toContainText('Toyota');
   await expect(item).toContainText('Μαρία Δημητρίου');
@@ -178,7 +178,7 @@ test('a new lost entry with photo and location is sent; the list shows and back 
 
   await send.click();
   await closeAlert(page, 'Η αποστολή ολοκληρώθηκε');
-  await expect(page.locator('page-lost-and-found-list')).toBeVisible();
+  await expect(page.locator('app-lost-and-found-list')).toBeVisible();
   await expect(page.getByTestId('lf-card').first()).toContainText('Μπλε ομπρέλα με ξύλινη λαβή');
   const [post] = await received(page, 'lost/7').then((all) =>
     all.filter((entry) => entry.body['title'] === 'Μπλε ομπρέλα με ξύλινη λαβή'),
@@ -199,9 +199,9 @@ test('a new lost entry with photo and location is sent; the list shows and back 
     coordinates: expect.stringMatching(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/),
   });
 
-  await page.locator('page-lost-and-found-list ion-back-button').click();
+  await page.locator('app-lost-and-found-list ion-back-button').click();
   await expect(page.locator('app-lost-and-found-launcher')).toBeVisible();
-  await expect(page.locator('page-lost-and-found-submit')).toHaveCount(0);
+  await expect(page.locator('app-lost-and-found-submit')).toHaveCount(0);
 });
 
 test('a found entry is offered the lost item of its category and space; CANCEL leaves the form as it was', async ({
@@ -230,7 +230,7 @@ test('a found entry is offered the lost item of its category and space; CANCEL l
   await pickInTree(page, 'lf-space', 'Υποδοχή ισογείου');
   await matches.getByTestId('lf-match').click();
   await expect(page.getByTestId('lf-title')).toHaveText('Μαύρο δερμάτινο πορτοφόλι');
-  await page.locator('page-lost-and-found-item ion-back-button').click();
+  await page.locator('app-lost-and-found-item ion-back-button').click();
   await expect(page.locator('[data-testid="lf-title-input"] input')).toHaveValue('Καφέ πορτοφόλι');
   await expect(page.getByTestId('lf-space')).toContainText('Υποδοχή ισογείου');
 
@@ -313,10 +313,10 @@ test('the register in English', async ({ page }) => {
   await page.goto('/dev-lost-and-found');
   await page.locator('#lf-lang-en').click();
   await page.locator('#lf-list').click();
-  await expect(page.locator('page-lost-and-found-list ion-title')).toHaveText('Lost and Found');
+  await expect(page.locator('app-lost-and-found-list ion-title')).toHaveText('Lost and Found');
   await expect(page.getByTestId('lf-card').first()).toContainText('Status');
   await openItem(page, 'Μαύρο δερμάτινο πορτοφόλι');
-  await expect(page.locator('page-lost-and-found-item')).toContainText('Comment History');
+  await expect(page.locator('app-lost-and-found-item')).toContainText('Comment History');
   await expectAccessible(page, 'English item page');
 });
 
@@ -338,8 +338,8 @@ test('the register renders 1,000 items without a long task over 50 ms', async ({
   // The screen's code is loaded once before, so that only the drawing of the list is measured.
   await page.locator('#lf-list').click();
   await expect(page.getByTestId('lf-card')).toHaveCount(1000, { timeout: 15_000 });
-  await page.locator('page-lost-and-found-list ion-back-button').click();
-  await expect(page.locator('page-lost-and-found-list')).toHaveCount(0);
+  await page.locator('app-lost-and-found-list ion-back-button').click();
+  await expect(page.locator('app-lost-and-found-list')).toHaveCount(0);
   await page.evaluate(() => {
     const marks: number[] = [];
     (window as unknown as { __long: number[] }).__long = marks;

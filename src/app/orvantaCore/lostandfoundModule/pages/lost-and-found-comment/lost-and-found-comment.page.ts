@@ -26,7 +26,7 @@ export interface LostAndFoundCommentParams {
 
 /** Sets an item's status, with a comment and, for 50 and 30, the shipping address or storage place. */
 @Component({
-  selector: 'page-lost-and-found-comment',
+  selector: 'app-lost-and-found-comment',
   templateUrl: './lost-and-found-comment.page.html',
   styleUrl: './lost-and-found-comment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,7 +25,7 @@ export interface LostAndFoundItemParams {
 
 /** One item of the register, read from the record it is given, with its history and the status update. */
 @Component({
-  selector: 'page-lost-and-found-item',
+  selector: 'app-lost-and-found-item',
   templateUrl: './lost-and-found-item.page.html',
   styleUrl: './lost-and-found-item.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,7 +20,7 @@ export type AccountGap = 'account' | 'tenant' | null;
 
 /** The tenant's lost-and-found register as cards; loaded once, when the screen is created. */
 @Component({
-  selector: 'page-lost-and-found-list',
+  selector: 'app-lost-and-found-list',
   templateUrl: './lost-and-found-list.page.html',
   styleUrl: './lost-and-found-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

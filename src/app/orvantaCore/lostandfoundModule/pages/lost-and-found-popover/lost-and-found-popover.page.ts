@@ -15,7 +15,7 @@ export interface LostAndFoundPopoverParams {
 
 /** The register's items that may be the one being entered; a row opens it above the form. */
 @Component({
-  selector: 'page-lost-and-found-popover',
+  selector: 'app-lost-and-found-popover',
   templateUrl: './lost-and-found-popover.page.html',
   styleUrl: './lost-and-found-popover.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -54,7 +54,7 @@ const PICKER: Record<Tree, { readonly title: string }> = {
 
 /** A new lost or found entry, with the register's possible matches offered as soon as category and space are set. */
 @Component({
-  selector: 'page-lost-and-found-submit',
+  selector: 'app-lost-and-found-submit',
   templateUrl: './lost-and-found-submit.page.html',
   styleUrl: './lost-and-found-submit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
