@@ -43,7 +43,7 @@ export class LostAndFoundListPage {
   protected readonly first = signal(false);
 
   readonly items = signal<LostAndFoundItem[]>([]);
-  protected readonly shown = revealRows(this.items, 20);
+  protected readonly shown = revealRows(this.items, 10);
   protected readonly gap = signal<AccountGap>(null);
   private readonly loading = signal(true);
   private readonly failed = signal(false);
