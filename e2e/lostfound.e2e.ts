@@ -287,7 +287,7 @@ test('signed out the register asks for the platform account; a failing server of
   consoleErrors,
 }) => {
   await page.goto('/lost-and-found-list');
-  await expect(page.getByTestId('lf-gap')).toHaveText(/Συνδεθείτε με τον λογαριασμό σας/);
+  await expect(page.getByTestId('lf-gap')).toHaveText(/συνδεθείτε με τον λογαριασμό σας/i);
   await expect(page.getByTestId('lf-login')).toBeVisible();
   await expectAccessible(page, 'signed-out register');
 
