@@ -53,6 +53,13 @@ function open(type: unknown, tenant: number | null = 7) {
   return { page: fixture.componentInstance, service, navigation, photos, notice };
 }
 
+/** Category, space and title: what every kind requires. */
+function fillRequired(page: LostAndFoundSubmitPage): void {
+  page.setField('category', '11');
+  page.setField('space', '101');
+  page.setField('title', 'Σακίδιο');
+}
+
 describe('LostAndFoundSubmitPage', () => {
   it.each([
     ['1', '10'],
@@ -121,12 +128,7 @@ describe('LostAndFoundSubmitPage', () => {
 
   it('the storage place is required under status 30 and the address under 50, following the status both ways', async () => {
     const { page } = open(undefined);
-    for (const [field, value] of [
-      ['category', '11'],
-      ['space', '101'],
-      ['title', 'Σακίδιο'],
-    ] as const)
-      page.setField(field, value);
+    fillRequired(page);
     page.setField('status', '30');
     expect(page.valid()).toBe(false);
     page.setField('status', '50');
@@ -146,12 +148,7 @@ describe('LostAndFoundSubmitPage', () => {
     await page.choosePhoto();
     expect(page.image()).toBeNull();
 
-    for (const [field, value] of [
-      ['category', '11'],
-      ['space', '101'],
-      ['title', 'Σακίδιο'],
-    ] as const)
-      page.setField(field, value);
+    fillRequired(page);
     await vi.waitFor(() => expect(page.form().status).toBe('30'));
     page.setField('status', '10');
     await page.loadTrees();
