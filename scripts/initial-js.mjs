@@ -1,16 +1,14 @@
 // The JavaScript a production build loads at start: the scripts index.html names and, through
 // their static imports, every chunk those need before the app can run.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g;
 
-/** The start-up scripts of the build in `browserDir`, and which of them index.html preloads. */
-export function initialScripts(browserDir) {
-  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  const files = new Set(named);
+/** `start` and every chunk it imports statically, directly or not. */
+function withImports(browserDir, start) {
+  const files = new Set(start);
   const queue = [...files];
   while (queue.length) {
     const code = readFileSync(join(browserDir, queue.pop()), 'utf8');
@@ -20,7 +18,31 @@ export function initialScripts(browserDir) {
       queue.push(dep);
     }
   }
-  return { files: [...files], named: new Set(named) };
+  return files;
+}
+
+/** The start-up scripts of the build in `browserDir`, and which of them index.html preloads. */
+export function initialScripts(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return { files: [...withImports(browserDir, named)], named: new Set(named) };
+}
+
+const HOME_COMPONENT = /selectors:\[\[["'`]app-content["'`]\]\]/;
+
+/** The scripts the home page loads beyond the start-up ones: its chunk and what that imports. */
+export function homeScripts(browserDir) {
+  const home = readdirSync(browserDir).filter(
+    (file) => file.endsWith('.js') && HOME_COMPONENT.test(readFileSync(join(browserDir, file), 'utf8')),
+  );
+  if (home.length === 0) throw new Error(`No chunk of the home page in ${browserDir}`);
+  const initial = new Set(initialScripts(browserDir).files);
+  return [...withImports(browserDir, home)].filter((file) => !initial.has(file));
+}
+
+/** The gzip size (level 6, as web servers compress) of the files, in bytes. */
+export function gzipSize(browserDir, files) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(browserDir, file))).length, 0);
 }
 
 /** Sizes in bytes: raw, gzip (level 6, as web servers compress) and brotli (quality 11, precompressed). */
