@@ -12,7 +12,7 @@ import { ContentPage } from './content.page';
 import { HomeDashboard } from './home-dashboard';
 
 describe('ContentPage', () => {
-  function open() {
+  async function open() {
     vi.useFakeTimers();
     const home = {
       user: signal<unknown>(null),
@@ -36,14 +36,16 @@ describe('ContentPage', () => {
       ],
     });
     TestBed.overrideComponent(ContentPage, { set: { providers: [{ provide: HomeDashboard, useValue: home }] } });
+    // The refresher is a deferred block, whose code the test bed loads first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ContentPage);
     return { fixture, home, menu, events: TestBed.inject(EventBus) };
   }
 
   afterEach(() => vi.useRealTimers());
 
-  it('loads once when created, reloads on "reloadHomepage", and hears nothing once it has left', () => {
-    const { fixture, home, events } = open();
+  it('loads once when created, reloads on "reloadHomepage", and hears nothing once it has left', async () => {
+    const { fixture, home, events } = await open();
     expect(home.refresh).toHaveBeenCalledTimes(1);
     expect(home.loadWarnings).toHaveBeenCalledTimes(1);
     events.publish('reloadHomepage');
@@ -56,8 +58,8 @@ describe('ContentPage', () => {
     expect(home.loadWarnings).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the person button only while someone is signed in', () => {
-    const { fixture, home } = open();
+  it('shows the person button only while someone is signed in', async () => {
+    const { fixture, home } = await open();
     const button = () => (fixture.nativeElement as HTMLElement).querySelector('.home-user');
     fixture.detectChanges();
     expect(button()).toBeNull();
@@ -70,7 +72,7 @@ describe('ContentPage', () => {
   });
 
   it('enables the side menu half a second after becoming active, and completes the refresher after 200 ms', async () => {
-    const { fixture, home, menu } = open();
+    const { fixture, home, menu } = await open();
     fixture.componentInstance.ionViewDidEnter();
     expect(home.checkSignIn).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(499);
