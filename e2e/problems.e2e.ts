@@ -4,6 +4,8 @@ import { expect, expectAccessible, storeAccount, test } from './fixtures';
 const SHOTS = process.env.E2E_SHOTS;
 const RESIDENT = { id: 1042, name: 'Μαρία Παπαδοπούλου', hotels: [3] };
 const RESIDENT_TOKEN = 'pl-3f9a1c2e7b4d4e0a9c51';
+// A 1 x 1 PNG.
+const TILE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 interface Received {
   readonly anonymous: boolean;
@@ -223,4 +225,115 @@ test('the back warning guards a changed form, from the header and from the hardw
   await hardwareBack(page);
   await page.locator('ion-alert button', { hasText: 'Συνέχεια' }).click();
   await expect(page.locator('app-problem-tabs')).toHaveCount(0);
+});
+
+test('a history row opens its review: details as text, the map with its offline toast, full screen and back, the online switch', async ({
+  page,
+}) => {
+  // The online tiles come from outside: an empty picture stands in for each.
+  await page
+    .context()
+    .route(/^https:\/\/[abc]\.tile\.openstreetmap\.org\//, (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.from(TILE, 'base64') }),
+    );
+  await page.goto('/');
+  await storeAccount(page, RESIDENT, RESIDENT_TOKEN);
+  await page.goto('/problems-history');
+  const rows = page.getByTestId('history-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(1)).toContainText('- Υποβλήθηκε');
+  await expect(rows.nth(0)).toContainText('Κεντρική Κοινότητα - Σε εξέλιξη');
+  await expect(rows.nth(2).locator('.heading')).toHaveText(
+    'Υπερχειλισμένοι κάδοι <b>στην</b> οδό Τσιμισκή <script>alert(1)</script>',
+  );
+  await expectAccessible(page, 'reports list');
+  await shot(page, 'problems-list');
+
+  await rows.nth(0).click();
+  const review = page.locator('app-problem-review');
+  await expect(review.locator('ion-title')).toHaveText('Αίτημα: 1204');
+  await expect(page.locator('ion-toast', { hasText: 'Τοπικός Χάρτης' })).toBeAttached();
+  await expect(review.locator('.leaflet-container')).toBeVisible();
+  await expect(review.getByTestId('problem-comment')).toHaveCount(2);
+  await expect(review.getByTestId('problem-comment').first()).toContainText('Διεύθυνση Τεχνικών Υπηρεσιών');
+  await expectAccessible(page, 'report review');
+  await shot(page, 'problems-review');
+
+  const card = review.getByTestId('problem-map-card');
+  const boxed = (await card.boundingBox())!.height;
+  await review.getByTestId('problem-map-size').click();
+  await expect.poll(async () => (await card.boundingBox())!.height).toBeGreaterThan(boxed * 3);
+  await shot(page, 'problems-review-full');
+  await review.getByTestId('problem-map-size').click();
+  await expect.poll(async () => (await card.boundingBox())!.height).toBe(boxed);
+  await review.getByTestId('problem-map-layer').click();
+  await expect(page.locator('ion-toast', { hasText: 'Διαδικτυακός Χάρτης' })).toBeAttached();
+
+  // A report without a location, and one holding markup: both read as text.
+  await review.locator('ion-back-button').click();
+  await rows.nth(2).click();
+  await expect(review.locator('ion-title')).toHaveText('Αίτημα: 1177');
+  await expect(review.getByTestId('problem-map-card')).toHaveCount(0);
+  await expect(review.getByTestId('problem-no-location')).toHaveCount(0);
+  await expect(review.getByTestId('problem-comment')).toContainText('Οι κάδοι <b>αδειάστηκαν</b>.');
+});
+
+test('a problem notification opens its review by id, and a report without a location says so', async ({ page }) => {
+  await page.goto('/');
+  await storeAccount(page, RESIDENT, RESIDENT_TOKEN);
+  await page.goto('/notifications');
+  await page.locator('app-notifications ion-item.notification', { hasText: 'Καμένη λάμπα φωτισμού' }).click();
+  const review = page.locator('app-problem-review');
+  await expect(review.locator('ion-title')).toHaveText('Αίτημα: 1190');
+  await expect(review.getByTestId('problem-no-location')).toHaveText('Δεν υπάρχει διαθέσιμη τοποθεσία.');
+  await expect(review.getByTestId('problem-map-card')).toHaveCount(0);
+  await expect(review.getByTestId('problem-comment')).toHaveCount(1);
+  await expectAccessible(page, 'report review by id');
+});
+
+test('the reports list and the history panel show 200 reports without a long task over 50 ms', async ({ page }) => {
+  const day = (i: number) => new Date(Date.now() - i * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+  const reports = Array.from({ length: 200 }, (_, i) => ({
+    id: 5000 + i,
+    status: ['Υποβλήθηκε', 'Σε εξέλιξη', 'Ολοκληρώθηκε'][i % 3],
+    description: `Αναφορά ${i + 1}: λακκούβα στην οδό Εγνατίας ${i + 1}`,
+    category: { data: { name: 'Λακκούβες', parent: { data: { name: 'Οδικό δίκτυο' } } } },
+    space: i % 2 ? { data: { name: 'Κεντρική Κοινότητα' } } : undefined,
+    created_at: day(i),
+    owner_comments: { data: [] },
+  }));
+  // The list answers only once the long-task observer is in place.
+  let release = () => undefined as void;
+  const answered = () => new Promise<void>((done) => (release = done));
+  let gate = answered();
+  const answer = async (route: import('@playwright/test').Route) => {
+    await gate;
+    await route.fulfill({ json: { data: reports } });
+  };
+  await page.route('**/municipalities/**reports?include=*', answer);
+  await page.goto('/');
+  await storeAccount(page, RESIDENT, RESIDENT_TOKEN);
+  for (const [address, rows, open] of [
+    ['/problems-history', 'history-row', null],
+    ['/problem-tabs', 'problems-history-row', 'problems-tab-2'],
+  ] as const) {
+    gate = answered();
+    await page.goto(address);
+    await expect(page.locator('ion-title', { hasText: 'Αιτήματα' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      const marks: number[] = [];
+      (window as unknown as { __long: number[] }).__long = marks;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => marks.push(entry.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    release();
+    if (open) await page.getByTestId(open).click();
+    await expect(page.getByTestId(rows)).toHaveCount(200);
+    await page.waitForTimeout(300);
+    const longTasks = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
+    console.log(`${address} with 200 reports: long tasks ${JSON.stringify(longTasks.map(Math.round))}`);
+    expect(longTasks.filter((duration) => duration > 50)).toEqual([]);
+  }
 });

@@ -159,7 +159,12 @@ export const PAGE_REGISTRY = Object.freeze([
     segment: 'poi-list',
     load: () => import('../orvantaCore/poisModule/pages/poi-list/poi-list.page').then((m) => m.PoiListPage),
   },
-  { name: 'ProblemReviewPage', segment: 'problem-review' },
+  {
+    name: 'ProblemReviewPage',
+    segment: 'problem-review',
+    load: () =>
+      import('../orvantaCore/problemsModule/pages/problem-review/problem-review.page').then((m) => m.ProblemReviewPage),
+  },
   {
     name: 'PopupMapPage',
     segment: 'popup-map',
@@ -171,7 +176,14 @@ export const PAGE_REGISTRY = Object.freeze([
     load: () =>
       import('../orvantaCore/problemsModule/pages/problem-tabs/problem-tabs.page').then((m) => m.ProblemTabsPage),
   },
-  { name: 'ProblemsHistoryPage', segment: 'problems-history' },
+  {
+    name: 'ProblemsHistoryPage',
+    segment: 'problems-history',
+    load: () =>
+      import('../orvantaCore/problemsModule/pages/problems-history/problems-history.page').then(
+        (m) => m.ProblemsHistoryPage,
+      ),
+  },
   {
     name: 'SubSelectorPage',
     segment: 'sub-selector',

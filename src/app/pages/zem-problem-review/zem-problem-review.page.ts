@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,7 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { document as documentIcon, expand, globe, timeOutline } from 'ionicons/icons';
+import { document as documentIcon, timeOutline } from 'ionicons/icons';
 import { NavigationService } from '../../navigation/navigation.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SecureImagePipe } from '../../pipes/secure-image.pipe';
@@ -19,15 +18,11 @@ import { ZemAttachment, fileAddress } from '../../services/problem/attachments';
 import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
 import { statusKey } from '../../services/problem/zem-status';
 import { isRecord, recordList } from '../../services/records';
-import { AppMap } from '../../shared/map/app-map';
-import { AppMapComponent } from '../../shared/map/app-map.component';
+import { RecordMapComponent } from '../../shared/map/record-map.component';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { parseCoords } from '../zem-problem-report/zem-request-form';
 import { positionOfPair } from '../../shared/map/position';
 import { AttachmentOpener } from './attachment-opener';
-
-const SETTLE_MS = 200;
-const BOXED_ZOOM = 15;
 
 interface ZemResponse {
   readonly created?: unknown;
@@ -43,13 +38,12 @@ interface ZemResponse {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ...PAGE_FRAME,
-    AppMapComponent,
+    RecordMapComponent,
     IonCard,
     IonList,
     IonMenuButton,
     IonItem,
     IonLabel,
-    IonButton,
     IonIcon,
     IonSpinner,
     TranslatePipe,
@@ -58,7 +52,7 @@ interface ZemResponse {
     AsyncPipe,
   ],
 })
-export class ZemProblemReviewPage implements OnInit, OnDestroy {
+export class ZemProblemReviewPage implements OnInit {
   readonly params = input<Record<string, unknown>>({});
   private readonly problemService = inject(ZemProblemService);
   private readonly navigation = inject(NavigationService);
@@ -71,6 +65,7 @@ export class ZemProblemReviewPage implements OnInit, OnDestroy {
     return isRecord(given) ? given : null;
   });
   protected readonly coords = computed(() => parseCoords(this.problem()?.['coords']));
+  protected readonly point = computed(() => positionOfPair(this.coords()));
   protected readonly files = computed(() => recordList<ZemAttachment>(this.problem()?.['files']));
   protected readonly responses = computed<ZemResponse[]>(() =>
     recordList(this.problem()?.['responses']).map((response) => ({
@@ -83,23 +78,15 @@ export class ZemProblemReviewPage implements OnInit, OnDestroy {
     const problem = this.problem();
     return this.text(problem?.['id']) || this.text(problem?.['j_id']);
   });
-  protected readonly isBoxed = signal(true);
-  protected readonly online = signal(false);
   protected readonly busy = signal<ReadonlySet<ZemAttachment>>(new Set());
   protected readonly statusKey = statusKey;
-  private appMap?: AppMap;
-  private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ document: documentIcon, expand, globe, timeOutline });
+    addIcons({ document: documentIcon, timeOutline });
   }
 
   ngOnInit(): void {
     if (!this.problem()) void this.navigation.back();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.timer);
   }
 
   protected text(value: unknown): string {
@@ -112,34 +99,6 @@ export class ZemProblemReviewPage implements OnInit, OnDestroy {
 
   protected fileImage(file: ZemAttachment): string | null {
     return this.isSet(file.file_id) ? fileAddress(this.problemService.base, file.file_id!) : null;
-  }
-
-  protected onMap(appMap: AppMap): void {
-    const point = positionOfPair(this.coords());
-    if (!point) return;
-    this.appMap = appMap;
-    this.online.set(appMap.online());
-    appMap.map.setView(point, appMap.map.getZoom());
-    appMap.showMarker(point);
-    appMap.refreshSize(SETTLE_MS);
-  }
-
-  protected toggleMap(): void {
-    if (this.appMap) this.online.set(this.appMap.toggleLayer());
-  }
-
-  protected toggleFullScreen(): void {
-    this.isBoxed.update((boxed) => !boxed);
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      const appMap = this.appMap;
-      if (!appMap) return;
-      appMap.map.invalidateSize();
-      const marker = appMap.marker.getLatLng();
-      if (this.isBoxed() && !(marker.lat === 0 && marker.lng === 0)) {
-        appMap.map.setView(marker, Math.min(BOXED_ZOOM, appMap.map.getMaxZoom()));
-      }
-    }, SETTLE_MS);
   }
 
   protected async downloadFile(file: ZemAttachment): Promise<void> {

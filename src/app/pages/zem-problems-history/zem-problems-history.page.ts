@@ -30,13 +30,13 @@ import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-p
 import { statusKey } from '../../services/problem/zem-status';
 import { recordList } from '../../services/records';
 import { completeAfter } from '../../shared/list/list-events';
+import { chunkedRows } from '../../shared/list/chunked-rows';
 import { LoadStateComponent } from '../../shared/list/load-state.component';
 import { Pager } from '../../shared/list/pager';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { ZemTabHeaderComponent } from '../tabs/zem-tab-header.component';
 import { ZemTabs } from '../tabs/zem-tabs';
 
-const RENDER_CHUNK = 40;
 /** The request API's page size: a shorter page is the last. */
 const HISTORY_PAGE_SIZE = 5;
 
@@ -83,20 +83,13 @@ export class ZemProblemsHistoryPage implements OnDestroy {
     this.historyType() === 'recovered' ? this.recovered() : (this.pager.rows() ?? []),
   );
   protected readonly statusKey = statusKey;
-  /** Rows are added to the page a chunk per frame, so a long list never blocks the screen. */
-  private readonly shownCount = signal(RENDER_CHUNK);
-  protected readonly visibleRows = computed(() => this.rows().slice(0, this.shownCount()));
-  private frame?: number;
+  protected readonly visibleRows = chunkedRows(() => this.rows());
   private readonly unsubscribe: () => void;
 
   constructor() {
     addIcons({ arrowDown });
     this.unsubscribe = this.events.subscribe('log-change', (change) => {
       if (change?.user) void this.pager.refresh(true);
-    });
-    effect(() => {
-      const total = this.rows().length;
-      untracked(() => this.reveal(total));
     });
     const tabs = this.tabs;
     if (tabs) {
@@ -112,18 +105,6 @@ export class ZemProblemsHistoryPage implements OnDestroy {
   ngOnDestroy(): void {
     this.unsubscribe();
     this.pager.stop();
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-  }
-
-  private reveal(total: number): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    const step = () => {
-      this.frame = undefined;
-      if (this.shownCount() >= total) return;
-      this.shownCount.update((count) => count + RENDER_CHUNK);
-      this.frame = requestAnimationFrame(step);
-    };
-    if (this.shownCount() < total) this.frame = requestAnimationFrame(step);
   }
 
   /** Each entry: the user again, the sent list's statuses, and page 1 anew with a user. */

@@ -7,6 +7,7 @@
  *   ("OFFLINE"/"ONLINE" + "MAP") for 1500 ms at the top.
  * - `toast` "online-warning": only on each switch to the online layer, "ONLINE_MAP_CHARGES_WARNING"
  *   for 3000 ms.
+ * - `toastPosition`: where the toast stands ("top" by default).
  */
 import {
   ChangeDetectionStrategy,
@@ -35,6 +36,7 @@ export type MapToast = 'switch' | 'online-warning';
 export class AppMapComponent implements OnDestroy {
   readonly toast = input<MapToast>('switch');
   readonly zoomPosition = input<ControlPosition>('topleft');
+  readonly toastPosition = input<'top' | 'bottom'>('top');
   readonly ready = output<AppMap>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -70,7 +72,12 @@ export class AppMapComponent implements OnDestroy {
       message = `${this.translate.instant(online ? 'ONLINE' : 'OFFLINE')} ${this.translate.instant('MAP')}`;
       duration = 1500;
     }
-    const toast = await this.toasts.create({ message, duration, position: 'top', cssClass: 'map-layer-toast' });
+    const toast = await this.toasts.create({
+      message,
+      duration,
+      position: this.toastPosition(),
+      cssClass: 'map-layer-toast',
+    });
     await toast.present();
   }
 }

@@ -25,7 +25,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircle, arrowBack, checkmarkCircleOutline, chevronForward, funnel, trash } from 'ionicons/icons';
+import { addCircle, arrowBack, checkmarkCircleOutline, funnel, trash } from 'ionicons/icons';
 import { Observable, Subscription, firstValueFrom } from 'rxjs';
 import { APP_EDITION } from '../../../../config/edition';
 import type { ApiAnswer } from '../../../../models/api-answer';
@@ -42,6 +42,8 @@ import { UserService } from '../../../../services/user/user.service';
 import { dateLocale, formatByPattern, shortMonthNames } from '../../../formsModule/field-types/date-input/date-format';
 import { RequiredMarkComponent } from '../../../formsModule/field-types/required-mark/required-mark.component';
 import type { FilterEntry, FilterResult } from '../../../core/pages/filter-pop-over/filter-state';
+import { chunkedRows } from '../../../../shared/list/chunked-rows';
+import { HideBrokenImageDirective } from '../../../../shared/images/hide-broken-image.directive';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import { LocationSheet } from '../../../../shared/map/location-sheet';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
@@ -100,6 +102,7 @@ const BACK_PRIORITY = 101;
     IonFooter,
     IonToolbar,
     LoadStateComponent,
+    HideBrokenImageDirective,
     RequiredMarkComponent,
     LocalizedDatePipe,
     UpperCasePipe,
@@ -190,9 +193,10 @@ export class ProblemTabsPage implements OnInit {
   protected readonly historyRows = computed(() =>
     (this.historyProblems() ?? []).map((report) => this.historyRow(report)),
   );
+  protected readonly visibleHistory = chunkedRows(() => this.historyRows());
 
   constructor() {
-    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, chevronForward, funnel, trash });
+    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, funnel, trash });
     this.form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formVersion.update((v) => v + 1));
     this.destroyRef.onDestroy(() => this.back?.unsubscribe());
   }
