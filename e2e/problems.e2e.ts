@@ -201,7 +201,7 @@ test('a signed-in resident saves two drafts, removes one, edits and sends the ot
   await expect(history.first()).toContainText('Ηλεκτροφωτισμός');
   await expect(history.first()).toContainText('Σβηστός δρόμος');
   await expect(history.first()).toContainText('- Υποβλήθηκε');
-  await expect(history).toHaveCount(5);
+  expect(await history.count()).toBeGreaterThanOrEqual(5);
   await expectAccessible(page, 'history');
   await shot(page, 'problems-history');
   await page.getByTestId('problems-tab-1').click();
@@ -239,17 +239,18 @@ test('a history row opens its review: details as text, the map with its offline 
   await page.goto('/');
   await storeAccount(page, RESIDENT, RESIDENT_TOKEN);
   await page.goto('/problems-history');
+  // Other tests may send reports for the same account meanwhile: rows are found by their text.
   const rows = page.getByTestId('history-row');
-  await expect(rows).toHaveCount(4);
-  await expect(rows.nth(1)).toContainText('- Υποβλήθηκε');
-  await expect(rows.nth(0)).toContainText('Κεντρική Κοινότητα - Σε εξέλιξη');
-  await expect(rows.nth(2).locator('.heading')).toHaveText(
+  const row = (text: string) => rows.filter({ hasText: text });
+  await expect(row('Καμένη λάμπα φωτισμού')).toContainText('- Υποβλήθηκε');
+  await expect(row('Λακκούβα στο οδόστρωμα')).toContainText('Κεντρική Κοινότητα - Σε εξέλιξη');
+  await expect(row('Υπερχειλισμένοι κάδοι').locator('.heading')).toHaveText(
     'Υπερχειλισμένοι κάδοι <b>στην</b> οδό Τσιμισκή <script>alert(1)</script>',
   );
   await expectAccessible(page, 'reports list');
   await shot(page, 'problems-list');
 
-  await rows.nth(0).click();
+  await row('Λακκούβα στο οδόστρωμα').click();
   const review = page.locator('app-problem-review');
   await expect(review.locator('ion-title')).toHaveText('Αίτημα: 1204');
   await expect(page.locator('ion-toast', { hasText: 'Τοπικός Χάρτης' })).toBeAttached();
@@ -271,7 +272,7 @@ test('a history row opens its review: details as text, the map with its offline 
 
   // A report without a location, and one holding markup: both read as text.
   await review.locator('ion-back-button').click();
-  await rows.nth(2).click();
+  await row('Υπερχειλισμένοι κάδοι').click();
   await expect(review.locator('ion-title')).toHaveText('Αίτημα: 1177');
   await expect(review.getByTestId('problem-map-card')).toHaveCount(0);
   await expect(review.getByTestId('problem-no-location')).toHaveCount(0);

@@ -12,6 +12,7 @@ import {
   needsAccount,
   readFieldList,
   reportBody,
+  reportKeys,
   sendDisabled,
 } from './problem-report-form';
 
@@ -131,6 +132,10 @@ describe('new report rules', () => {
     expect(categoryPath(TREE, 99)).toBe('');
     expect(nameInTree(TREE, 11)).toBe('Λακκούβες');
     expect(nameInTree(null, 11)).toBeNull();
+  });
+
+  it('keys report rows by id, a repeated id and a missing one included', () => {
+    expect(reportKeys([{ id: 7 }, { id: '7' }, {}, { id: 8 }])).toEqual(['id:7', 'id:7#1', 'at:2', 'id:8']);
   });
 
   it('sends the local day of the deadline', () => {

@@ -12,6 +12,9 @@ export interface FieldInfo {
 }
 export type FieldMap = Readonly<Record<string, FieldInfo>>;
 
+/** Report rows added per frame: each row holds a picture and two lines of text. */
+export const REPORT_CHUNK = 20;
+
 /** Keys of the field list that have an input on the screen. */
 export const FIELD_INPUTS = ['deadline', 'address', 'description'] as const;
 
@@ -168,4 +171,19 @@ export function hexColour(value: unknown): string | null {
 /** The `data` record of a nested server record (`category.data`, `space.data` ...). */
 export function dataOf(value: unknown): Record<string, unknown> | null {
   return isRecord(value) && isRecord(value['data']) ? value['data'] : null;
+}
+
+/**
+ * The identities of report rows: the id, with a count for an id seen again (bad data), so that a
+ * row keeps its element while the list reloads and a tap opens the report it shows.
+ */
+export function reportKeys(reports: readonly Record<string, unknown>[]): string[] {
+  const seen = new Map<string, number>();
+  return reports.map((report, index) => {
+    const id = report['id'];
+    const base = typeof id === 'number' || typeof id === 'string' ? `id:${id}` : `at:${index}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count ? `${base}#${count}` : base;
+  });
 }

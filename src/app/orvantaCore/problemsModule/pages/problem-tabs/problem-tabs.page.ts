@@ -66,7 +66,9 @@ import {
   localDay,
   needsAccount,
   panelOf,
+  REPORT_CHUNK,
   readFieldList,
+  reportKeys,
   reportBody,
   sendDisabled,
 } from './problem-report-form';
@@ -190,10 +192,12 @@ export class ProblemTabsPage implements OnInit {
     return active && (active.statuses || active.spaces || active.rooms || active.priorities) ? 'secondary' : 'default';
   });
   protected readonly draftRows = computed(() => (this.savedProblems() ?? []).map((draft) => this.draftRow(draft)));
-  protected readonly historyRows = computed(() =>
-    (this.historyProblems() ?? []).map((report) => this.historyRow(report)),
-  );
-  protected readonly visibleHistory = chunkedRows(() => this.historyRows());
+  protected readonly historyRows = computed(() => {
+    const reports = this.historyProblems() ?? [];
+    const keys = reportKeys(reports);
+    return reports.map((report, index) => ({ ...this.historyRow(report), key: keys[index] }));
+  });
+  protected readonly visibleHistory = chunkedRows(() => this.historyRows(), REPORT_CHUNK);
 
   constructor() {
     addIcons({ addCircle, arrowBack, checkmarkCircleOutline, funnel, trash });

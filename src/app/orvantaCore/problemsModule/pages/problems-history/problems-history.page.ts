@@ -13,8 +13,9 @@ import { textOf } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
 import { HideBrokenImageDirective } from '../../../../shared/images/hide-broken-image.directive';
 import { chunkedRows } from '../../../../shared/list/chunked-rows';
+import { REPORT_CHUNK } from '../problem-tabs/problem-report-form';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
-import { dataOf } from '../problem-tabs/problem-report-form';
+import { dataOf, reportKeys } from '../problem-tabs/problem-report-form';
 
 /** The account's platform reports; a row opens its review. */
 @Component({
@@ -39,17 +40,20 @@ export class ProblemsHistoryPage {
   private readonly hotel = inject(APP_EDITION).edition === 'hotels';
 
   readonly problems = signal<ProblemReport[] | undefined>(undefined);
-  protected readonly rows = computed(() =>
-    (this.problems() ?? []).map((report) => ({
+  protected readonly rows = computed(() => {
+    const reports = this.problems() ?? [];
+    const keys = reportKeys(reports);
+    return reports.map((report, index) => ({
+      key: keys[index],
       report,
       description: textOf(report['description']),
       space: textOf(dataOf(report['space'])?.['name']),
       status: textOf(report['status']),
       image: typeof report['image'] === 'string' && report['image'] ? report['image'] : null,
-    })),
-  );
+    }));
+  });
 
-  protected readonly visibleRows = chunkedRows(() => this.rows());
+  protected readonly visibleRows = chunkedRows(() => this.rows(), REPORT_CHUNK);
 
   constructor() {
     addIcons({ arrowBack });
