@@ -20,12 +20,25 @@ const FIELDS = [
   { field: 'lng', required: true },
   { field: 'description', required: true },
 ];
+const SPACES = [{ id: 5, name: 'Κήπος', children: { data: [] } }];
+const ROOMS = [{ id: 9, name: 'Δωμάτιο 9', children: { data: [] } }];
+function answerFor(path: string): unknown {
+  if (path.endsWith('/fields')) return FIELDS;
+  if (path.includes('problemTree') || path.includes('categories/problems')) return TREE;
+  if (path.endsWith('/spaces')) return SPACES;
+  return path.endsWith('/rooms') ? ROOMS : [];
+}
 const ZEM_DRAFT = { data: { req_cat: '31', descr: 'Αίτημα' }, created_at: 5 };
 
 type Answer = 'remove' | 'cancel';
 
 describe('ProblemTabsPage', () => {
-  async function open({ edition = 'municipalities', alertAnswer = 'remove' as Answer } = {}) {
+  async function open({
+    edition = 'municipalities',
+    alertAnswer = 'remove' as Answer,
+    user = { id: 1, hotels: [3] } as Record<string, unknown> | null,
+    params = { tab: 0 } as Record<string, unknown>,
+  } = {}) {
     const store = new MemoryStore();
     await store.set('STOREDPROBLEMS', [ZEM_DRAFT]);
     const alerts: string[] = [];
@@ -39,15 +52,14 @@ describe('ProblemTabsPage', () => {
         {
           provide: ApiClient,
           useValue: {
-            get: (path: string) =>
-              of({ data: path.endsWith('/fields') ? FIELDS : path.includes('problemTree') ? TREE : [] }),
+            get: (path: string) => of({ data: answerFor(path) }),
           },
         },
         {
           provide: UserService,
           useValue: {
-            getUser: async () => ({ id: 1, hotels: [3] }),
-            getToken: async () => 'pl-1',
+            getUser: async () => user,
+            getToken: async () => (user ? 'pl-1' : null),
             bearerOptions: async () => ({ headers: { Authorization: 'Bearer pl-1' } }),
           },
         },
@@ -80,7 +92,7 @@ describe('ProblemTabsPage', () => {
       ],
     });
     const fixture = TestBed.createComponent(ProblemTabsPage);
-    fixture.componentRef.setInput('params', { tab: 0 });
+    fixture.componentRef.setInput('params', params);
     fixture.detectChanges();
     await vi.waitFor(() =>
       expect(fixture.componentInstance.formLoaded() && fixture.componentInstance.categories()).toBeTruthy(),
@@ -207,5 +219,59 @@ describe('ProblemTabsPage', () => {
     expect(submit.mock.calls[0][1]).toMatchObject({ category: '11', description: 'Στέλνεται', lat: 40.6 });
     expect(page.savedProblems()).toEqual([]);
     expect(page.slideIndex()).toBe(2);
+  });
+
+  it('keeps everything on a failed send, and sends nothing anonymously to a category that needs an account', async () => {
+    const { page, service, fillIn, alerts } = await open();
+    fillIn('Χωρίς δίκτυο');
+    page.savedProblemId.set(9);
+    vi.spyOn(service, 'submitProblem').mockRejectedValue({ status: 0, message: 'offline', error: null });
+    await page.submitProblem();
+    expect([page.form.getRawValue()['description'], page.coords(), page.savedProblemId(), page.sending()]).toEqual([
+      'Χωρίς δίκτυο',
+      [40.6, 22.9],
+      9,
+      false,
+    ]);
+    TestBed.resetTestingModule();
+
+    const anonymous = await open({ user: null });
+    const locked = [{ id: 20, name: 'Φωτισμός', login_required: true }, ...TREE];
+    anonymous.page.categories.set(locked);
+    anonymous.page.form.patchValue({ category: '20', description: 'x', firstname: 'Α', lastname: 'Β' });
+    anonymous.page.selectedCategory.set('20');
+    anonymous.page.coords.set([1, 2]);
+    const submit = vi.spyOn(anonymous.service, 'submitProblem');
+    await anonymous.page.submitProblem();
+    expect(submit).not.toHaveBeenCalled();
+    expect(anonymous.alerts).toEqual(['LOGIN']);
+    expect(anonymous.page.form.getRawValue()['description']).toBe('x');
+    expect(alerts).toEqual([]);
+  });
+
+  it('hotel edition: opens the given draft once the spaces arrive, the room winning, on the new report', async () => {
+    const draft = {
+      data: {
+        category: '11',
+        selectArea: 'room',
+        area: 9,
+        room_id: 9,
+        space_id: 5,
+        priority: 'top',
+        description: 'Βρύση',
+      },
+      created_at: 3,
+    };
+    const { page } = await open({ edition: 'hotels', params: { tab: 2, problem: draft } });
+    await vi.waitFor(() => expect(page.savedProblemId()).toBe(3));
+    expect(page.slideIndex()).toBe(0);
+    expect(page.form.getRawValue()).toMatchObject({
+      selectArea: 'room',
+      area: 9,
+      priority: 'top',
+      description: 'Βρύση',
+    });
+    expect(page.selectedSpace()).toBe(9);
+    expect(page.form.dirty).toBe(false);
   });
 });
