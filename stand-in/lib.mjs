@@ -22,3 +22,22 @@ export function requireApiKey(settings) {
 
 /** The API's language segment: "/api/:lang/...". */
 export const API = '/api/:lang';
+
+export function pad(n) {
+  return String(n).padStart(2, '0');
+}
+
+/** A date as the platform writes it, in local time: "YYYY-MM-DD HH:mm", with ":ss" when asked. */
+export function stamp(date, withSeconds = false) {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${day} ${time}${withSeconds ? `:${pad(date.getSeconds())}` : ''}`;
+}
+
+/** Today (local) shifted by whole days, at the given hour. */
+export function dayAt(offset, hour) {
+  const date = new Date();
+  date.setHours(hour, 0, 0, 0);
+  date.setDate(date.getDate() + offset);
+  return date;
+}

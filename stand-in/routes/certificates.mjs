@@ -1,20 +1,12 @@
 // The platform API's municipal certificates: categories, the types of a category (each a form),
 // the account's requests with their comments and answers, and new requests (kept so that the
 // browser tests can read them back).
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
+import { API, apiError, fixture, requireApiKey, stamp } from '../lib.mjs';
 
 const DAY = 86_400_000;
 const INCLUDE = 'owner_comments,certificate';
 /** The type whose requests the platform refuses. */
 const REFUSED_TYPE = '13';
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 function ago(days, hours = 0) {
   return stamp(new Date(Date.now() - days * DAY - hours * 3_600_000));

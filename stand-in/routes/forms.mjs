@@ -1,6 +1,6 @@
 // The platform API's server-defined forms: e-services and questionnaires, a resident's stored
 // answer set, and the anonymous submissions (kept so that the browser tests can read them back).
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
+import { API, apiError, fixture, requireApiKey, stamp } from '../lib.mjs';
 
 // A 2 x 2 picture, the stored photo of the sample answer set.
 const PHOTO =
@@ -15,15 +15,6 @@ function services() {
   return [fixture('forms-eservice.json'), ...fixture('forms-eservices.json')];
 }
 
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date) {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** Answer set 77 of e-service 9: every field answered, accepted yesterday. */
 function answerSet77() {
   const now = Date.now();
@@ -33,8 +24,8 @@ function answerSet77() {
     id: 77,
     status: 'status_accepted',
     comment: 'Η βεβαίωση είναι έτοιμη για παραλαβή από το ΚΕΠ.',
-    created_at: stamp(new Date(now - 3 * DAY)),
-    status_updated_at: stamp(new Date(now - DAY)),
+    created_at: stamp(new Date(now - 3 * DAY), true),
+    status_updated_at: stamp(new Date(now - DAY), true),
     input: [
       { id: 901, value: null },
       { id: 902, value: 'Μαρία Παπαδοπούλου' },
@@ -108,7 +99,7 @@ export function register(app, settings) {
         return apiError(res, 422, 'Οι αιτήσεις για την υπηρεσία αυτή έχουν κλείσει.');
       }
       received[kind].push({ at: new Date().toISOString(), id: Number(req.params.id), body: req.body });
-      res.json({ data: { id: received[kind].length, input: req.body.input, created_at: stamp(new Date()) } });
+      res.json({ data: { id: received[kind].length, input: req.body.input, created_at: stamp(new Date(), true) } });
     });
   }
 

@@ -1,5 +1,5 @@
 // Platform notifications of a signed-in account: the last days' list and marking one read.
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
+import { API, apiError, fixture, requireApiKey, stamp } from '../lib.mjs';
 
 const FILTER_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
@@ -13,14 +13,6 @@ function bearer(req) {
 
 function requireBearer(req, res, next) {
   return bearer(req) ? next() : apiError(res, 401, 'Unauthenticated.');
-}
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 function inbox(token) {

@@ -2,7 +2,7 @@
 // account's reports with their comments, one report, and the sends, signed in and anonymous.
 // Every path answers with and without a tenant after "municipalities". The sends are kept so
 // that browser tests can read them back under /stand-in/problems/received.
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
+import { API, apiError, fixture, requireApiKey, stamp } from '../lib.mjs';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -44,15 +44,6 @@ const TREE = [
     login_required: false,
   }),
 ];
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-/** "YYYY-MM-DD HH:mm" in local time, as the platform writes its dates. */
-function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
 
 function category(id) {
   for (const top of TREE) {

@@ -1,24 +1,7 @@
 // Staff tasks of the platform API: the account's tasks with their threads and forms, the status
 // and priority names, and updates (read, comment, status, form answers). Dates are computed
 // from today; updates change the stored tasks for the life of the stand-in.
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date) {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-}
-
-/** Today (local) shifted by whole days, at the given hour. */
-function dayAt(offset, hour) {
-  const date = new Date();
-  date.setHours(hour, 0, 0, 0);
-  date.setDate(date.getDate() + offset);
-  return date;
-}
+import { API, apiError, fixture, requireApiKey, stamp, dayAt } from '../lib.mjs';
 
 function buildTasks(staffName) {
   const { statuses, authors, form, tasks } = fixture('staff-tasks.json');
@@ -44,8 +27,8 @@ function buildTasks(staffName) {
       status_id: entry.status,
       status: statuses[entry.status],
       priority_id: entry.priority,
-      ...(entry.start === undefined ? {} : { start_date: { date: stamp(dayAt(entry.start, 8)) } }),
-      deadline: { date: stamp(dayAt(entry.day, 14)) },
+      ...(entry.start === undefined ? {} : { start_date: { date: stamp(dayAt(entry.start, 8), true) } }),
+      deadline: { date: stamp(dayAt(entry.day, 14), true) },
       assign_date: { date: stamp(new Date(Date.now() - (index + 1) * 5 * 3_600_000)) },
       assign_from_name: authors[index % authors.length],
       report,
@@ -129,7 +112,7 @@ export function register(app, settings) {
     if (typeof body.comment === 'string' && body.comment !== '') {
       task.comments.data.push({
         commenter_name: req.account.user.name,
-        updated_at: stamp(new Date()),
+        updated_at: stamp(new Date(), true),
         comment: body.comment,
       });
     }

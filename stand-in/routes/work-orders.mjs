@@ -1,23 +1,7 @@
 // Staff work orders ("repairs") of the platform API: the list, one order, the status table and
 // updates (read, comment, status change with a photo). Dates are computed from today; updates
 // change the stored orders for the life of the stand-in.
-import { API, apiError, fixture, requireApiKey } from '../lib.mjs';
-
-function pad(n) {
-  return String(n).padStart(2, '0');
-}
-
-function stamp(date) {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-}
-
-function dayAt(offset, hour) {
-  const date = new Date();
-  date.setHours(hour, 0, 0, 0);
-  date.setDate(date.getDate() + offset);
-  return date;
-}
+import { API, apiError, fixture, requireApiKey, stamp, dayAt } from '../lib.mjs';
 
 const picture = (name) => (name ? `/stand-in/img/${name}` : null);
 
@@ -30,7 +14,7 @@ function buildOrders(staffName) {
     status_id: entry.status,
     status: statuses[entry.status],
     priority_id: entry.priority,
-    deadline: entry.day === null ? null : stamp(dayAt(entry.day, 15)),
+    deadline: entry.day === null ? null : stamp(dayAt(entry.day, 15), true),
     updated_at: stamp(
       entry.updated === undefined ? new Date(Date.now() - (index + 1) * 3_600_000) : dayAt(entry.updated, 11),
     ),
@@ -116,12 +100,12 @@ export function register(app, settings) {
       if (body.comment || body.image) {
         order.input.data.push({
           user: req.account.user.name,
-          created_at: stamp(new Date()),
+          created_at: stamp(new Date(), true),
           comment: typeof body.comment === 'string' ? body.comment : '',
           image: typeof body.image === 'string' && body.image.startsWith('data:image/') ? body.image : null,
         });
       }
-      order.updated_at = stamp(new Date());
+      order.updated_at = stamp(new Date(), true);
       res.json({ data: sent(order) });
     });
   }
