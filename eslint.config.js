@@ -18,6 +18,12 @@ const FOLDER_RULES = {
 };
 const DEEPEST = 8;
 
+/** 'ionicons/icons' is one module holding every icon: a screen importing it would carry them all. */
+const ICON_TABLE = {
+  name: 'ionicons/icons',
+  message: 'Import each icon from src/app/shared/icons/<name> and run `node scripts/icons.mjs` to write it.',
+};
+
 function folderRules() {
   return Object.entries(FOLDER_RULES).flatMap(([from, banned]) =>
     Array.from({ length: DEEPEST }, (_, depth) => ({
@@ -26,6 +32,7 @@ function folderRules() {
         'no-restricted-imports': [
           'error',
           {
+            paths: [ICON_TABLE],
             patterns: banned.map((folder) => ({
               regex: `^(\\.\\./){${depth + 1}}${folder}(/|$)`,
               message: `${from}/ never imports ${folder}/.`,
@@ -61,6 +68,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // A file under a folder rule gets the rule's options from there, which carry ICON_TABLE as well.
+  { files: ['src/**/*.ts'], rules: { 'no-restricted-imports': ['error', { paths: [ICON_TABLE] }] } },
   ...folderRules(),
   {
     files: ['**/*.html'],

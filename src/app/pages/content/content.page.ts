@@ -11,18 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  call,
-  caretDown,
-  caretForward,
-  logoFacebook,
-  logoInstagram,
-  logoTwitter,
-  logoYoutube,
-  mail,
-  person,
-} from 'ionicons/icons';
 import { APP_CONFIG } from '../../config';
 import type { HomeWidget } from '../../models/home-widget';
 import type { MenuPageEntry } from '../../models/menu-page-entry';
@@ -34,6 +22,16 @@ import { MENU_ID, SideMenuService } from '../../services/menu/side-menu.service'
 import type { Poi } from '../../services/poi/poi-types';
 import type { FeedItem } from '../../services/rss/feed-item';
 import { ContactActions } from '../../shared/contact/contact-actions';
+import { alertCircle } from '../../shared/icons/alert-circle';
+import { call } from '../../shared/icons/call';
+import { caretDown } from '../../shared/icons/caret-down';
+import { caretForward } from '../../shared/icons/caret-forward';
+import { logoFacebook } from '../../shared/icons/logo-facebook';
+import { logoInstagram } from '../../shared/icons/logo-instagram';
+import { logoTwitter } from '../../shared/icons/logo-twitter';
+import { logoYoutube } from '../../shared/icons/logo-youtube';
+import { mail } from '../../shared/icons/mail';
+import { person } from '../../shared/icons/person';
 import { LinkOpener } from '../../shared/links/link-opener.service';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { HomeDashboard } from './home-dashboard';

@@ -3,12 +3,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { call, chevronDown, chevronUp, logoFacebook, logoYoutube, mail } from 'ionicons/icons';
 import { APP_CONFIG } from '../../config';
 import { CP_CATASTROPHES } from '../../config/cp-catastrophes';
 import { CP_CONTACTS } from '../../config/cp-pages';
 import { ContactEntry, CpLinkOpener, contactBar } from '../../services/civil-protection/cp-links';
 import { ContactActions } from '../../shared/contact/contact-actions';
+import { call } from '../../shared/icons/call';
+import { chevronDown } from '../../shared/icons/chevron-down';
+import { chevronUp } from '../../shared/icons/chevron-up';
+import { logoFacebook } from '../../shared/icons/logo-facebook';
+import { logoYoutube } from '../../shared/icons/logo-youtube';
+import { mail } from '../../shared/icons/mail';
 import { HideBrokenImageDirective } from '../../shared/images/hide-broken-image.directive';
 import { PAGE_FRAME } from '../../shared/page-frame';
 

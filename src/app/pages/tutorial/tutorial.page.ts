@@ -7,11 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { APP_CONFIG, HOME_PAGE } from '../../config';
 import { SETTINGS } from '../../config/settings';
 import { NavigationService } from '../../navigation/navigation.service';
 import { BackButton } from '../../shared/back-button/back-button.component';
+import { arrowForward } from '../../shared/icons/arrow-forward';
 
 /** What the skip button needs to know of the slides after a change begins. */
 export interface SlidesPosition {

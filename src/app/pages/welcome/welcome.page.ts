@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { APP_CONFIG, HOME_PAGE } from '../../config';
 import { NavigationService } from '../../navigation/navigation.service';
+import { arrowForward } from '../../shared/icons/arrow-forward';
 import { PAGE_FRAME } from '../../shared/page-frame';
 
 /** The entrance to the platform account: sign up, sign in, or go on to the home page. */

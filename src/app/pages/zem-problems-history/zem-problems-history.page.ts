@@ -18,7 +18,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowDown } from 'ionicons/icons';
 import { NavigationService } from '../../navigation/navigation.service';
 import { LocalizedDatePipe } from '../../pipes/localized-date.pipe';
 import { SecureImagePipe } from '../../pipes/secure-image.pipe';
@@ -29,6 +28,7 @@ import { type RecoveryResult, sentRowAsRequest } from '../../services/problem/re
 import { ZemProblemService, type ZemRequest } from '../../services/problem/zem-problem.service';
 import { statusKey } from '../../services/problem/zem-status';
 import { recordList } from '../../services/records';
+import { arrowDown } from '../../shared/icons/arrow-down';
 import { completeAfter } from '../../shared/list/list-events';
 import { chunkedRows } from '../../shared/list/chunked-rows';
 import { LoadStateComponent } from '../../shared/list/load-state.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { logoRss } from 'ionicons/icons';
+import { logoRss } from '../icons/logo-rss';
 import type { LoadState } from './load-state';
 import { LoadStateComponent } from './load-state.component';
 

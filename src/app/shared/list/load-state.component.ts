@@ -5,7 +5,8 @@ import { IonLoading } from '@ionic/angular/ion-loading';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, fileTrayOutline } from 'ionicons/icons';
+import { alertCircleOutline } from '../icons/alert-circle-outline';
+import { fileTrayOutline } from '../icons/file-tray-outline';
 import type { LoadState } from './load-state';
 
 /**

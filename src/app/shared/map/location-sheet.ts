@@ -2,9 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { locate, pin } from 'ionicons/icons';
 import type { PickerCoords, PickerResult } from '../../models/location';
 import { NavigationService } from '../../navigation/navigation.service';
+import { locate } from '../icons/locate';
+import { pin } from '../icons/pin';
 
 /** "GPS" locates the phone at once; "PIN" waits for a tap on the map. */
 export type MapPickerMode = 'GPS' | 'PIN';

@@ -3,8 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { expand, globe } from 'ionicons/icons';
 import type { LatLng } from '../../bridge/geolocation/geolocation.bridge';
+import { expand } from '../icons/expand';
+import { globe } from '../icons/globe';
 import { AppMap } from './app-map';
 import { AppMapComponent } from './app-map.component';
 

@@ -5,7 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { chevronDown } from '../../../shared/icons/chevron-down';
+import { chevronUp } from '../../../shared/icons/chevron-up';
 import { LinkOpener } from '../../../shared/links/link-opener.service';
 import { textOf } from './form-list';
 

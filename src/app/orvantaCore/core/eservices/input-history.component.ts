@@ -7,9 +7,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { clipboardOutline } from 'ionicons/icons';
 import type { InputRecord } from '../../../models/form-definition';
 import { LocalizedDatePipe, TIMESTAMP_PATTERN } from '../../../pipes/localized-date.pipe';
+import { clipboardOutline } from '../../../shared/icons/clipboard-outline';
 import { textOf } from './form-list';
 import { StatusBadgeComponent } from './status-badge.component';
 

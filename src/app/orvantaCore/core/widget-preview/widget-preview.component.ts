@@ -3,9 +3,11 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, caretForward, close } from 'ionicons/icons';
 import type { HomeSlot, HomeWidget } from '../../../models/home-widget';
 import { isEmptySlot, slotPicture } from '../../../services/home/layout-shape';
+import { add } from '../../../shared/icons/add';
+import { caretForward } from '../../../shared/icons/caret-forward';
+import { close } from '../../../shared/icons/close';
 
 /** A tap on a slot of a preview: the slot's index and the tapped control, for a popover to point at. */
 export interface SlotTap {

@@ -6,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { DUALVIEW_OPTIONS } from '../../../../config';
 import { dismissOverlay } from '../../../../shared/dismiss-overlay';
+import { checkmark } from '../../../../shared/icons/checkmark';
 import { nameOverlayWhenShown } from '../../../../shared/overlay-name';
 
 type DualViewOption = (typeof DUALVIEW_OPTIONS)[number];

@@ -8,7 +8,6 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import type { ReorderEndCustomEvent } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, reorderThree, trash } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config';
 import type { HomeSlot, HomeWidget } from '../../../../models/home-widget';
 import { NavigationService } from '../../../../navigation/navigation.service';
@@ -16,6 +15,9 @@ import { EventBus } from '../../../../services/event-bus.service';
 import { HomePageFeed, RELOAD_HOMEPAGE } from '../../../../services/home/home-page-feed.service';
 import { copyOfWidget, moveWidget, removeWidget, withSlot, withoutSlot } from '../../../../services/home/layout-edits';
 import { isRecord } from '../../../../services/records';
+import { arrowBack } from '../../../../shared/icons/arrow-back';
+import { reorderThree } from '../../../../shared/icons/reorder-three';
+import { trash } from '../../../../shared/icons/trash';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { SlotTap, WidgetPreviewComponent } from '../../widget-preview/widget-preview.component';
 

@@ -10,7 +10,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { APP_EDITION } from '../../../../config/edition';
 import type { StaffFeedSection, StaffFeedSettings } from '../../../../models/staff-feed-settings';
 import { NavigationService } from '../../../../navigation/navigation.service';
@@ -18,6 +17,7 @@ import { EventBus } from '../../../../services/event-bus.service';
 import { HomePageFeed, RELOAD_HOMEPAGE } from '../../../../services/home/home-page-feed.service';
 import { TaskService } from '../../../../services/staff/task.service';
 import type { NameMap } from '../../../../services/staff/task-tables';
+import { arrowBack } from '../../../../shared/icons/arrow-back';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 
 const RELOAD_DELAY_MS = 200;

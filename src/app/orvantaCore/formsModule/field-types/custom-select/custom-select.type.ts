@@ -7,8 +7,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { addIcons } from 'ionicons';
-import { caretDown, caretForward } from 'ionicons/icons';
 import type { ListOption } from '../../../../models/form-definition';
+import { caretDown } from '../../../../shared/icons/caret-down';
+import { caretForward } from '../../../../shared/icons/caret-forward';
 import { RequiredMarkComponent } from '../required-mark/required-mark.component';
 import { checkIfChecked, checkOption } from './choice-answers';
 

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { removeCircle } from 'ionicons/icons';
+import { removeCircle } from '../../../../shared/icons/remove-circle';
 import type { GalleryProps } from '../../services/field-mapping';
 import { PictureFallbackDirective } from '../../../../shared/picture/picture-fallback.directive';
 import { RequiredMarkComponent } from '../required-mark/required-mark.component';

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { addIcons } from 'ionicons';
-import { star, starHalf, starOutline } from 'ionicons/icons';
+import { star } from '../../../../shared/icons/star';
+import { starHalf } from '../../../../shared/icons/star-half';
+import { starOutline } from '../../../../shared/icons/star-outline';
 import { RequiredMarkComponent } from '../required-mark/required-mark.component';
 
 addIcons({ star, 'star-half': starHalf, 'star-outline': starOutline });

@@ -8,7 +8,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { FieldArrayType, FormlyField, FormlyFieldConfig } from '@ngx-formly/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { caretDown, caretForward, lockClosed, trash } from 'ionicons/icons';
+import { caretDown } from '../../../../shared/icons/caret-down';
+import { caretForward } from '../../../../shared/icons/caret-forward';
+import { lockClosed } from '../../../../shared/icons/lock-closed';
+import { trash } from '../../../../shared/icons/trash';
 
 addIcons({ 'caret-down': caretDown, 'caret-forward': caretForward, 'lock-closed': lockClosed, trash });
 

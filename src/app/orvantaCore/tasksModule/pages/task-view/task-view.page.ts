@@ -8,7 +8,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { FormlyForm, FormlyFormOptions } from '@ngx-formly/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles, informationCircle, list } from 'ionicons/icons';
 import { HOME_PAGE } from '../../../../config/page-names';
 import type { Task, TaskComment, TaskViewPageParams } from '../../../../models/staff';
 import { NavigationService } from '../../../../navigation/navigation.service';
@@ -18,6 +17,9 @@ import { CommentStylingServiceProvider, type StyledComment } from '../../../../s
 import { TaskService } from '../../../../services/staff/task.service';
 import { NameMap, TASK_NEW, TASK_READ, isFinalStatus, nextStatuses } from '../../../../services/staff/task-tables';
 import { UserService } from '../../../../services/user/user.service';
+import { chatbubbles } from '../../../../shared/icons/chatbubbles';
+import { informationCircle } from '../../../../shared/icons/information-circle';
+import { list } from '../../../../shared/icons/list';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 import { CommentComposeComponent } from '../../../core/comments/comment-compose.component';
 import { CommentThreadComponent } from '../../../core/comments/comment-thread.component';

@@ -7,7 +7,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { list } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import type { WorkOrder } from '../../../../models/staff';
 import { NavigationService } from '../../../../navigation/navigation.service';
@@ -17,6 +16,7 @@ import { recordList } from '../../../../services/records';
 import { WorkOrderService } from '../../../../services/staff/work-order.service';
 import { WORK_ORDER_TABS, ordersOfTab, rankWorkOrder } from '../../../../services/staff/work-order-tables';
 import { UserService } from '../../../../services/user/user.service';
+import { list } from '../../../../shared/icons/list';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
 

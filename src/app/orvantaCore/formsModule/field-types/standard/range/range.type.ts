@@ -4,7 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRange } from '@ionic/angular/ion-range';
 import { FieldType, FieldTypeConfig } from '@ngx-formly/core';
 import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
+import { star } from '../../../../../shared/icons/star';
+import { starOutline } from '../../../../../shared/icons/star-outline';
 
 addIcons({ star, 'star-outline': starOutline });
 
