@@ -1,8 +1,10 @@
 // Fails when the compressed JavaScript loaded at start of the production build exceeds its budget,
 // or that with the home page's own code (the first screen of every later start) exceeds its own.
 // The build folder may be given as the first argument (default dist/app).
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_SCREEN_MARK } from './first-screens.mjs';
 import { gzipSize, homeScripts, initialSizes, kB } from './initial-js.mjs';
 
 const BUDGET_KB = 200;
@@ -19,6 +21,13 @@ const withHome = sizes.gzip + gzipSize(browser, home);
 console.log(
   `With the home page's code: ${home.length} more files, ${kB(withHome)} kB gzip (budget ${WITH_HOME_BUDGET_KB} kB gzip)`,
 );
+// The home page's files are named in index.html, so that they arrive beside the start-up bundle.
+const html = readFileSync(join(browser, 'index.html'), 'utf8');
+const unnamed = home.filter((file) => !html.includes(`href="${file}" ${FIRST_SCREEN_MARK}`));
+if (unnamed.length) {
+  console.error(`index.html does not preload the home page's ${unnamed.join(', ')}.`);
+  process.exit(1);
+}
 if (sizes.gzip / 1024 > BUDGET_KB) {
   console.error('The initial JavaScript is over budget.');
   process.exit(1);

@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { FIRST_SCREEN_MARK } from './first-screens.mjs';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g;
 
@@ -21,10 +22,15 @@ function withImports(browserDir, start) {
   return files;
 }
 
-/** The start-up scripts of the build in `browserDir`, and which of them index.html preloads. */
+/**
+ * The start-up scripts of the build in `browserDir`, and which of them index.html preloads; the
+ * first screens' files named beside them are not part of them.
+ */
 export function initialScripts(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const named = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"[^>]*>/g)]
+    .filter((m) => !m[0].includes(FIRST_SCREEN_MARK))
+    .map((m) => m[1]);
   return { files: [...withImports(browserDir, named)], named: new Set(named) };
 }
 

@@ -1,5 +1,10 @@
 // Small process helpers for the scripts.
 import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { preloadFirstScreens } from './first-screens.mjs';
+
+/** angular.json's output folder of the production build. */
+const DEFAULT_OUTPUT = 'dist/app';
 
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -15,7 +20,14 @@ export const npx = (args, options) => run('npx', args, options);
 
 /**
  * The production build. The builder's chunk optimisation merges the many small start-up chunks
- * into a few preloaded files, so that the start asks for fewer files and finds them all at once.
+ * into a few preloaded files, so that the start asks for fewer files and finds them all at once;
+ * the first screens' files are then named in index.html beside them (see first-screens.mjs).
  */
-export const productionBuild = (args = [], options = {}) =>
-  npx(['ng', 'build', ...args], { ...options, env: { ...process.env, ...options.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+export async function productionBuild(args = [], options = {}) {
+  await npx(['ng', 'build', '--stats-json', ...args], {
+    ...options,
+    env: { ...process.env, ...options.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  const at = args.indexOf('--output-path');
+  preloadFirstScreens(resolve(options.cwd ?? '.', at >= 0 ? args[at + 1] : DEFAULT_OUTPUT));
+}

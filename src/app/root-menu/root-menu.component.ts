@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,7 +52,9 @@ export class RootMenuComponent implements AfterViewInit {
   private readonly navigation = inject(NavigationService);
   private readonly startUp = inject(StartUpService);
   private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
   private readonly nav = viewChild.required(IonNav);
+  protected readonly menuBuilt = signal(false);
   private viewReady!: () => void;
   private readonly view = new Promise<void>((resolve) => (this.viewReady = resolve));
 
@@ -96,7 +99,13 @@ export class RootMenuComponent implements AfterViewInit {
     const path = globalThis.location?.pathname ?? '';
     const first = await this.startUp.ready(APP_CONFIG, path);
     await this.view;
-    await this.navigation.openFirst(first, path);
+    try {
+      await this.navigation.openFirst(first, path);
+    } finally {
+      // The page's own start screen (index.html) covers the app until now.
+      this.document.getElementById('start-screen')?.remove();
+      this.menuBuilt.set(true);
+    }
     void this.startUp.warmUp();
   }
 }

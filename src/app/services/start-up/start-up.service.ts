@@ -85,14 +85,12 @@ export class StartUpService {
     config: Pick<AppConfig, 'tutorial'> = APP_CONFIG,
     path = globalThis.location?.pathname ?? '',
   ): Promise<PageName> {
-    // The first screen asks for its content in the language chosen last. The home page's reads
-    // begin before it is shown; their code is part of the page's, which loads meanwhile.
-    const first = this.language
-      .then(() => this.chooseFirstScreen(config))
-      .then(async (page) => {
-        if ((this.navigation.pageForPath(path) ?? page) === HOME_PAGE) await this.beginHome();
-        return page;
-      });
+    // The first screen asks for its content in the language chosen last; the choice itself is read
+    // meanwhile. The home page's reads begin before it is shown, while its code loads.
+    const first = Promise.all([this.chooseFirstScreen(config), this.language]).then(async ([page]) => {
+      if ((this.navigation.pageForPath(path) ?? page) === HOME_PAGE) await this.beginHome();
+      return page;
+    });
     this.checkSignIn();
     void this.statusBar.showDefault();
     void this.splashScreen.hide();

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
-import CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+import type { Storage } from '@ionic/storage';
 
 /**
  * The app's one key-value store. Reads never throw: a value that cannot be read is absent.
@@ -14,6 +13,12 @@ export class KeyValueStore {
 
   private store(): Promise<Storage> {
     this.ready ??= (async () => {
+      // The store's library comes in a file of its own, named beside the start-up bundle, so that
+      // the bundle that every start evaluates first stays smaller.
+      const [{ Drivers, Storage }, { default: CordovaSQLiteDriver }] = await Promise.all([
+        import('@ionic/storage'),
+        import('localforage-cordovasqlitedriver'),
+      ]);
       const storage = new Storage({
         name: '__mydb',
         driverOrder: [CordovaSQLiteDriver._driver, Drivers.IndexedDB, Drivers.LocalStorage],
