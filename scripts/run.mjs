@@ -20,8 +20,8 @@ export const npx = (args, options) => run('npx', args, options);
 
 /**
  * The production build. The builder's chunk optimisation merges the many small start-up chunks
- * into a few preloaded files, so that the start asks for fewer files and finds them all at once;
- * the first screens' files are then named in index.html beside them (see first-screens.mjs).
+ * into one file; the first screens' files are then joined into one more, named in index.html
+ * beside it (see first-screens.mjs).
  */
 export async function productionBuild(args = [], options = {}) {
   await npx(['ng', 'build', '--stats-json', ...args], {
@@ -29,5 +29,5 @@ export async function productionBuild(args = [], options = {}) {
     env: { ...process.env, ...options.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   const at = args.indexOf('--output-path');
-  preloadFirstScreens(resolve(options.cwd ?? '.', at >= 0 ? args[at + 1] : DEFAULT_OUTPUT));
+  await preloadFirstScreens(resolve(options.cwd ?? '.', at >= 0 ? args[at + 1] : DEFAULT_OUTPUT));
 }

@@ -90,9 +90,22 @@ export class RootMenuComponent implements AfterViewInit {
     this.viewReady();
   }
 
+  /** The menu is built at the latest as it opens. */
+  menuOpening(): void {
+    this.menuBuilt.set(true);
+    this.menu.showPictures();
+  }
+
   async navChanged(): Promise<void> {
     const active = await this.nav().getActive();
     this.navigation.activeChanged(active?.component);
+  }
+
+  /** After the first screen's own loads, which come first; at the latest as the menu opens. */
+  private buildMenuWhenIdle(): void {
+    const build = () => this.menuBuilt.set(true);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 3000 });
+    else setTimeout(build, 500);
   }
 
   private async onReady(): Promise<void> {
@@ -104,8 +117,11 @@ export class RootMenuComponent implements AfterViewInit {
     } finally {
       // The page's own start screen (index.html) covers the app until now.
       this.document.getElementById('start-screen')?.remove();
-      this.menuBuilt.set(true);
     }
+    this.startUp.firstLoads().then(
+      () => this.buildMenuWhenIdle(),
+      () => this.buildMenuWhenIdle(),
+    );
     void this.startUp.warmUp();
   }
 }

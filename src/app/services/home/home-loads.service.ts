@@ -39,13 +39,27 @@ export class HomeLoads {
   /** Settles once every read begun with the app has landed; at once when none was begun. */
   settled: Promise<void> = Promise.resolve();
 
-  /** Sends the layout read, the warnings and every widget's requests now. */
+  /**
+   * Reads the stored layout now, with the start's other reads, so that `begin` finds it; `drop`
+   * forgets it when the home page does not come first.
+   */
+  readLayout(): void {
+    if (!this.early.has('layout')) this.keep('layout', () => this.homePageFeed.getHomeLayout());
+  }
+
+  dropLayout(): void {
+    if (!this.begun) this.early.delete('layout');
+  }
+
+  /** Sends the layout read (unless `readLayout` did), the warnings and every widget's requests now. */
   begin(): void {
     if (this.begun) return;
     this.begun = true;
     this.warningsSince = Date.now();
     const warnings = this.keep('warnings', () => this.askWarnings());
-    const widgets = this.keep('layout', () => this.homePageFeed.getHomeLayout()).then((layout) => {
+    this.readLayout();
+    const layout = this.early.get('layout') as Promise<HomeWidget[]>;
+    const widgets = layout.then((layout) => {
       const { feeds, weather, categories } = homeSources(layout);
       return Promise.allSettled([
         ...feeds.map((feed) => this.keep(feedKey(feed), () => this.askFeed(feed))),

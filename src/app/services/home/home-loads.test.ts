@@ -65,6 +65,24 @@ describe('HomeLoads', () => {
     expect(services.getHomeLayout).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the layout early once, for the begin that follows', async () => {
+    const { loads, services } = setUp();
+    loads.readLayout();
+    loads.readLayout();
+    loads.begin();
+    await loads.settled;
+    expect(services.getHomeLayout).toHaveBeenCalledTimes(1);
+    expect(await loads.layout()).toBe(LAYOUT);
+  });
+
+  it('forgets the early layout when the home page does not come first', async () => {
+    const { loads, services } = setUp();
+    loads.readLayout();
+    loads.dropLayout();
+    await loads.layout();
+    expect(services.getHomeLayout).toHaveBeenCalledTimes(2);
+  });
+
   it('dates the warnings from when their request left', async () => {
     vi.useFakeTimers();
     try {

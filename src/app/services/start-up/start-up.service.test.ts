@@ -56,7 +56,13 @@ function setUp({
   const alerts = { create: vi.fn(async (_options: unknown) => alert) };
   const badge = { decrease: vi.fn(async () => undefined), clear: vi.fn() };
   const langChange = new Subject<{ lang: string }>();
-  const home = { begin: vi.fn(), settled: Promise.resolve(), paths: vi.fn(async () => [] as string[]) };
+  const home = {
+    begin: vi.fn(),
+    readLayout: vi.fn(),
+    dropLayout: vi.fn(),
+    settled: Promise.resolve(),
+    paths: vi.fn(async () => [] as string[]),
+  };
   const translate = { setFallbackLang: vi.fn(), use: vi.fn(), get: () => of('Πίσω'), onLangChange: langChange };
   TestBed.configureTestingModule({
     providers: [
@@ -206,8 +212,12 @@ describe('StartUpService', () => {
     ['the address names the home page over the tutorial', { tutorial: SLIDES }, '/content', true],
   ])('the home page data leave at once only when %s', async (_case, config, path, begun) => {
     const { startUp, home } = setUp();
+    startUp.begin();
     await startUp.ready(config, path);
+    await settle();
+    expect(home.readLayout).toHaveBeenCalledTimes(1);
     expect(home.begin).toHaveBeenCalledTimes(begun ? 1 : 0);
+    expect(home.dropLayout).toHaveBeenCalledTimes(begun ? 0 : 1);
   });
 
   it('warms the cache once the home page reads have landed, leaving out what the home page requests', async () => {

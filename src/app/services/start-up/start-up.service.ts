@@ -41,11 +41,17 @@ export class StartUpService {
   private readonly navigation = inject(NavigationService);
   /** Settles once the language chosen last is in use: every address carries the language. */
   private language: Promise<void> = Promise.resolve();
+  private home?: Promise<HomeLoads>;
 
   /** Part one: locale, language, general pages, back-button text and the cache's settings. */
   begin(): void {
     registerDateLocales();
     this.initTranslate();
+    // The home page's layout is read beside the language, in case the home page comes first.
+    void this.homeLoads().then(
+      (home) => home.readLayout(),
+      () => undefined,
+    );
     this.cache.setDefaultTTL(CACHE_LIFETIME_SECONDS);
     this.cache.setOfflineInvalidate(true);
   }
@@ -89,6 +95,11 @@ export class StartUpService {
     // meanwhile. The home page's reads begin before it is shown, while its code loads.
     const first = Promise.all([this.chooseFirstScreen(config), this.language]).then(async ([page]) => {
       if ((this.navigation.pageForPath(path) ?? page) === HOME_PAGE) await this.beginHome();
+      else
+        void this.homeLoads().then(
+          (home) => home.dropLayout(),
+          () => undefined,
+        );
       return page;
     });
     this.checkSignIn();
@@ -125,9 +136,9 @@ export class StartUpService {
   }
 
   /** The home page's reads leave while its code loads; their service comes in a chunk of its own. */
-  private async homeLoads(): Promise<HomeLoads> {
-    const { HomeLoads } = await import('../home/home-loads.service');
-    return this.injector.get(HomeLoads);
+  private homeLoads(): Promise<HomeLoads> {
+    this.home ??= import('../home/home-loads.service').then(({ HomeLoads }) => this.injector.get(HomeLoads));
+    return this.home;
   }
 
   private async beginHome(): Promise<void> {
@@ -139,14 +150,21 @@ export class StartUpService {
     }
   }
 
+  /** Settles once the home page's reads begun with the app have landed; at once when none began. */
+  async firstLoads(): Promise<void> {
+    await (
+      await this.homeLoads()
+    ).settled;
+  }
+
   /**
    * Once the first screen is shown and the home page's reads begun with the app have landed, warms
    * the cache for the menu's pages, leaving out what the home page requests itself.
    */
   async warmUp(): Promise<void> {
     try {
+      await this.firstLoads();
       const home = await this.homeLoads();
-      await home.settled;
       await this.warmCache(MENU_PAGES, new Set(await home.paths()));
     } catch (error) {
       // Nothing is lost: each screen fetches what it needs itself.
