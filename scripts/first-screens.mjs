@@ -97,14 +97,14 @@ async function regroup(browserDir, main, first) {
  * Joins the first screens' files of the build in `outputPath` (with its stats.json) into one and
  * names it in index.html beside the start-up bundle.
  */
-export async function preloadFirstScreens(outputPath) {
+export async function preloadFirstScreens(outputPath, sources = FIRST_SOURCES) {
   const browserDir = join(outputPath, 'browser');
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const main = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
   if (!main) throw new Error(`${indexFile} names no start-up bundle`);
   const { outputs } = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
-  const { chunks, replaced } = await regroup(browserDir, main, firstScreenFiles(outputs, main));
+  const { chunks, replaced } = await regroup(browserDir, main, firstScreenFiles(outputs, main, sources));
   for (const file of replaced) rmSync(join(browserDir, file));
   for (const chunk of chunks) writeFileSync(join(browserDir, chunk.fileName), chunk.code);
   const entry = chunks.find((chunk) => chunk.isEntry);

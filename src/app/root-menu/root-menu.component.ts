@@ -112,6 +112,9 @@ export class RootMenuComponent implements AfterViewInit {
     const path = globalThis.location?.pathname ?? '';
     const first = await this.startUp.ready(APP_CONFIG, path);
     await this.view;
+    // A task of its own for the first screen, so that the start's reads and requests get their
+    // turns between the long steps on a slow phone.
+    await new Promise((resolve) => setTimeout(resolve));
     try {
       await this.navigation.openFirst(first, path);
     } finally {
