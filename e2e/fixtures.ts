@@ -60,8 +60,17 @@ export async function settled(page: import('@playwright/test').Page): Promise<vo
     .catch(() => undefined);
 }
 
+/**
+ * Waits until the app has created its key-value store: opening the database before would create
+ * an empty one in its place.
+ */
+async function storeCreated(page: import('@playwright/test').Page): Promise<void> {
+  await page.waitForFunction(async () => (await indexedDB.databases()).some((db) => db.name === '__mydb'));
+}
+
 /** Writes a value where the app's key-value store keeps it, as an older version or another phone might have. */
 export async function storeValue(page: import('@playwright/test').Page, key: string, value: unknown): Promise<void> {
+  await storeCreated(page);
   await page.evaluate(
     ([name, stored]) =>
       new Promise<void>((resolve, reject) => {
@@ -91,6 +100,7 @@ export async function storeAccount(
 
 /** Reads a value of the app's key-value store; undefined when none is stored. */
 export async function readStored(page: import('@playwright/test').Page, key: string): Promise<unknown> {
+  await storeCreated(page);
   return page.evaluate(
     (name) =>
       new Promise<unknown>((resolve, reject) => {
