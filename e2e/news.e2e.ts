@@ -74,7 +74,8 @@ test('a paged feed loads further pages on scroll, and pull to refresh returns to
   await expect(page.locator('app-rss ion-infinite-scroll')).toHaveCount(0);
   expect(pages).toEqual([1, 2, 3]);
 
-  // Pull down from the top of the list.
+  // Pull down from the top of the list, once the refresher (built when the page is idle) is in.
+  await expect(page.locator('app-rss ion-refresher.hydrated')).toHaveCount(1);
   await page
     .locator('app-rss ion-content')
     .evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
