@@ -66,9 +66,10 @@ async function launchChromium() {
   }
   return {
     port: debugPort,
+    // Chromium may still write its profile while it exits.
     close: () => {
       chromium.kill();
-      rmSync(profile, { recursive: true, force: true });
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
