@@ -90,7 +90,7 @@ export class RootMenuComponent implements AfterViewInit {
     this.viewReady();
   }
 
-  /** The menu is built at the latest as it opens. */
+  /** The closed menu costs the start nothing: it is built as it first opens. */
   menuOpening(): void {
     this.menuBuilt.set(true);
     this.menu.showPictures();
@@ -99,13 +99,6 @@ export class RootMenuComponent implements AfterViewInit {
   async navChanged(): Promise<void> {
     const active = await this.nav().getActive();
     this.navigation.activeChanged(active?.component);
-  }
-
-  /** After the first screen's own loads, which come first; at the latest as the menu opens. */
-  private buildMenuWhenIdle(): void {
-    const build = () => this.menuBuilt.set(true);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(build, { timeout: 3000 });
-    else setTimeout(build, 500);
   }
 
   private async onReady(): Promise<void> {
@@ -121,10 +114,6 @@ export class RootMenuComponent implements AfterViewInit {
       // The page's own start screen (index.html) covers the app until now.
       this.document.getElementById('start-screen')?.remove();
     }
-    this.startUp.firstLoads().then(
-      () => this.buildMenuWhenIdle(),
-      () => this.buildMenuWhenIdle(),
-    );
     void this.startUp.warmUp();
   }
 }

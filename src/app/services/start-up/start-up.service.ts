@@ -163,8 +163,8 @@ export class StartUpService {
    */
   async warmUp(): Promise<void> {
     try {
-      await this.firstLoads();
       const home = await this.homeLoads();
+      await home.settled;
       await this.warmCache(MENU_PAGES, new Set(await home.paths()));
     } catch (error) {
       // Nothing is lost: each screen fetches what it needs itself.
