@@ -27,10 +27,8 @@ import { AuthService } from '../../services/auth/auth.service';
 import { EventBus } from '../../services/event-bus.service';
 import { PhotoService } from '../../services/photo/photo.service';
 import { ZemCategory, ZemProblemService } from '../../services/problem/zem-problem.service';
-import { addCircle } from '../../shared/icons/add-circle';
-import { checkmarkCircleOutline } from '../../shared/icons/checkmark-circle-outline';
+import { AttachBox } from '../../shared/attach-box/attach-box.component';
 import { images } from '../../shared/icons/images';
-import { trash } from '../../shared/icons/trash';
 import { PAGE_FRAME } from '../../shared/page-frame';
 import { LocationSheet, PICKER_DELAY_MS } from '../../shared/map/location-sheet';
 import { PhotoViewerService } from '../../shared/photo-viewer/photo-viewer.service';
@@ -59,6 +57,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   styleUrl: './zem-problem-report.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AttachBox,
     LoadStateComponent,
     ...PAGE_FRAME,
     ZemTabHeaderComponent,
@@ -105,7 +104,7 @@ export class ZemProblemReportPage implements OnDestroy {
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor() {
-    addIcons({ addCircle, checkmarkCircleOutline, images, trash });
+    addIcons({ images });
     this.unsubscribe.push(this.events.subscribe('log-change', () => this.onLogChange()));
     void this.loadCategories();
     if (this.tabs) {

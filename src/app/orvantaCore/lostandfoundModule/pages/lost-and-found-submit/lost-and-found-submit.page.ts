@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,7 +9,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
 import type { PickerCoords, PickerResult } from '../../../../models/location';
 import type { StatusPair } from '../../../../models/lost-and-found';
@@ -32,9 +30,7 @@ import { PhotoService } from '../../../../services/photo/photo.service';
 import { ProblemService } from '../../../../services/problem/problem.service';
 import { isRecord, recordList } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
-import { addCircle } from '../../../../shared/icons/add-circle';
-import { checkmarkCircleOutline } from '../../../../shared/icons/checkmark-circle-outline';
-import { trash } from '../../../../shared/icons/trash';
+import { AttachBox } from '../../../../shared/attach-box/attach-box.component';
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import { LocationSheet } from '../../../../shared/map/location-sheet';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
@@ -61,6 +57,7 @@ const PICKER: Record<Tree, { readonly title: string }> = {
   styleUrl: './lost-and-found-submit.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AttachBox,
     ...PAGE_FRAME,
     IonList,
     IonItem,
@@ -70,7 +67,6 @@ const PICKER: Record<Tree, { readonly title: string }> = {
     IonSelect,
     IonSelectOption,
     IonButton,
-    IonIcon,
     IonFooter,
     LoadStateComponent,
     RequiredMarkComponent,
@@ -110,10 +106,6 @@ export class LostAndFoundSubmitPage implements OnInit {
 
   protected readonly needs = computed(() => statusNeeds(this.form().status));
   readonly valid = computed(() => missingFields(this.form(), this.kind()).length === 0);
-
-  constructor() {
-    addIcons({ addCircle, checkmarkCircleOutline, trash });
-  }
 
   ngOnInit(): void {
     void this.lostAndFoundService.getStatuses().then((map) => {

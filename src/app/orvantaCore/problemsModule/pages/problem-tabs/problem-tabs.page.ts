@@ -38,9 +38,7 @@ import { ProblemReport, ProblemService } from '../../../../services/problem/prob
 import { categoryPath, nameInTree } from '../../../../services/problem/tree-search';
 import { isRecord, recordList } from '../../../../services/records';
 import { UserService } from '../../../../services/user/user.service';
-import { addCircle } from '../../../../shared/icons/add-circle';
 import { arrowBack } from '../../../../shared/icons/arrow-back';
-import { checkmarkCircleOutline } from '../../../../shared/icons/checkmark-circle-outline';
 import { funnel } from '../../../../shared/icons/funnel';
 import { trash } from '../../../../shared/icons/trash';
 import { dateLocale, formatByPattern, shortMonthNames } from '../../../formsModule/field-types/date-input/date-format';
@@ -51,6 +49,7 @@ import { HideBrokenImageDirective } from '../../../../shared/images/hide-broken-
 import { LoadStateComponent } from '../../../../shared/list/load-state.component';
 import { LocationSheet } from '../../../../shared/map/location-sheet';
 import { PAGE_FRAME } from '../../../../shared/page-frame';
+import { AttachBox } from '../../../../shared/attach-box/attach-box.component';
 import { HistoryQuery, historyQuery } from './history-query';
 import {
   CONTACT_FIELDS,
@@ -88,6 +87,7 @@ const BACK_PRIORITY = 101;
   styleUrl: './problem-tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AttachBox,
     ...PAGE_FRAME,
     ReactiveFormsModule,
     IonMenuButton,
@@ -188,7 +188,11 @@ export class ProblemTabsPage implements OnInit {
     const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
     return formatByPattern(day, 'DD MMM YYYY', this.monthNames);
   });
-  protected readonly hasPhotoShown = computed(() => hasPhoto(this.image()));
+  /** The photo the box shows, if any. */
+  protected readonly photoShown = computed(() => {
+    const image = this.image();
+    return hasPhoto(image) ? String(image) : null;
+  });
   protected readonly contactFields = CONTACT_FIELDS;
   protected readonly pickerLocale = this.translate.getCurrentLang() === 'en' ? 'en-GB' : 'el-GR';
   protected readonly filterColour = computed(() => {
@@ -204,7 +208,7 @@ export class ProblemTabsPage implements OnInit {
   protected readonly visibleHistory = chunkedRows(() => this.historyRows(), REPORT_CHUNK);
 
   constructor() {
-    addIcons({ addCircle, arrowBack, checkmarkCircleOutline, funnel, trash });
+    addIcons({ arrowBack, funnel, trash });
     this.form.events.pipe(takeUntilDestroyed()).subscribe(() => this.formVersion.update((v) => v + 1));
     this.destroyRef.onDestroy(() => this.back?.unsubscribe());
   }
