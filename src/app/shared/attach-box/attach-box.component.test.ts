@@ -33,12 +33,15 @@ describe('AttachBox', () => {
     expect(choose).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the thumbnail only once filled, with its alt text', () => {
-    const { fixture, box } = render({ filled: false, thumbnail: 'data:image/png;base64,AA', thumbnailAlt: 'PHOTO' });
+  it('shows the pictures only once filled, one above the other, with their alt text', () => {
+    const pictures = ['data:image/png;base64,AA', null, 'data:image/jpeg;base64,BB'];
+    const { fixture, box } = render({ filled: false, thumbnails: pictures, thumbnailAlt: 'PHOTO' });
     expect(box.querySelector('img')).toBeNull();
     fixture.componentRef.setInput('filled', true);
     fixture.detectChanges();
-    expect(box.querySelector('img')?.getAttribute('alt')).toBe('PHOTO');
+    const shown = [...box.querySelectorAll('img')];
+    expect(shown.map((img) => img.getAttribute('src'))).toEqual([pictures[0], pictures[2]]);
+    expect(shown.every((img) => img.getAttribute('alt') === 'PHOTO')).toBe(true);
     expect(box.textContent?.trim()).toBe('');
   });
 });

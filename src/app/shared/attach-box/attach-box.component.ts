@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,8 +18,10 @@ import { trash } from '../icons/trash';
   imports: [IonButton, IonIcon, TranslatePipe],
   template: `
     <button type="button" class="box" [class.dimmed]="dimmed()" (click)="choose.emit()" [attr.data-testid]="testId()">
-      @if (filled() && thumbnail(); as url) {
-        <img [src]="url" [alt]="thumbnailAlt() ? (thumbnailAlt() | translate) : ''" />
+      @if (filled() && pictures().length) {
+        @for (url of pictures(); track $index) {
+          <img [src]="url" [alt]="thumbnailAlt() ? (thumbnailAlt() | translate) : ''" />
+        }
       } @else {
         <ion-icon [name]="filled() ? filledIcon() : icon()" aria-hidden="true" />
         <span>{{ (filled() ? filledText() : text()) | translate }}</span>
@@ -70,8 +72,9 @@ import { trash } from '../icons/trash';
       }
 
       img {
+        flex: 1 1 0;
         width: 100%;
-        height: 100%;
+        min-height: 0;
         object-fit: cover;
         border-radius: 6px;
       }
@@ -94,8 +97,9 @@ export class AttachBox {
   /** Translation keys of the box's text, empty and filled. */
   readonly text = input.required<string>();
   readonly filledText = input('');
-  /** Shown instead of the icon and text once filled. */
-  readonly thumbnail = input<string | null | undefined>(null);
+  /** Shown instead of the icon and text once filled, one above the other; empty entries are skipped. */
+  readonly thumbnails = input<readonly (string | null | undefined)[]>([]);
+  protected readonly pictures = computed(() => this.thumbnails().filter((url): url is string => !!url));
   /** Translation key of the thumbnail's alt text; none for a decorative one. */
   readonly thumbnailAlt = input('');
   /** Translation key of the remove button's accessible name. */
