@@ -13,6 +13,15 @@ export interface CacheEntry<T = unknown> {
 }
 
 const PREFIX = '__cache:';
+/**
+ * The keys of the entries stored with a group other than their own key, per group, so that
+ * clearing a group reads those entries alone and not every entry held.
+ */
+const GROUP_PREFIX = '__cachegroup:';
+
+function memberKeys(listed: unknown): string[] {
+  return Array.isArray(listed) ? listed.filter((key): key is string => typeof key === 'string') : [];
+}
 
 function isEntry(value: unknown): value is CacheEntry {
   const entry = value as Partial<CacheEntry> | null;
@@ -28,6 +37,11 @@ export class ResponseCache {
   private readonly store = inject(KeyValueStore);
   private readonly network = inject(NetworkBridge);
   private defaultTtl = 3600;
+  /**
+   * Keys this run found empty or emptied while clearing a group, and has not stored since: a load
+   * right after the clearing asks the network without another round trip to the store.
+   */
+  private readonly absent = new Set<string>();
   private offlineInvalidate = true;
 
   /** Lifetime in seconds of entries stored without one of their own. */
@@ -67,7 +81,14 @@ export class ResponseCache {
       expires: Date.now() + (ttl ?? this.defaultTtl) * 1000,
       group: group ?? key,
     };
+    this.absent.delete(key);
     await this.store.set(PREFIX + key, entry);
+    if (entry.group !== key) {
+      await this.store.update<string[]>(GROUP_PREFIX + entry.group, (listed) => {
+        const members = memberKeys(listed);
+        return members.includes(key) ? members : [...members, key];
+      });
+    }
   }
 
   removeItem(key: string): Promise<void> {
@@ -76,17 +97,19 @@ export class ResponseCache {
 
   /** Drops every entry of the group, including an entry stored without a group under that key. */
   async clearGroup(group: string): Promise<void> {
-    const keys = (await this.store.keys()).filter((key) => key.startsWith(PREFIX));
-    await Promise.all(
-      keys.map(async (key) => {
-        const entry = await this.store.getChecked(key, isEntry);
-        if (entry?.group === group) await this.store.remove(key);
-      }),
-    );
+    const removeIfMember = async (key: string) => {
+      const entry = await this.read(key);
+      if (entry?.group === group) await this.store.remove(PREFIX + key);
+      if (!entry || entry.group === group) this.absent.add(key);
+    };
+    const [listed] = await Promise.all([this.store.get(GROUP_PREFIX + group), removeIfMember(group)]);
+    if (listed === null) return;
+    await Promise.all(memberKeys(listed).map(removeIfMember));
+    await this.store.remove(GROUP_PREFIX + group);
   }
 
   async clearAll(): Promise<void> {
-    const keys = (await this.store.keys()).filter((key) => key.startsWith(PREFIX));
+    const keys = (await this.store.keys()).filter((key) => key.startsWith(PREFIX) || key.startsWith(GROUP_PREFIX));
     await Promise.all(keys.map((key) => this.store.remove(key)));
   }
 
@@ -130,6 +153,7 @@ export class ResponseCache {
   }
 
   private read<T>(key: string): Promise<CacheEntry<T> | null> {
+    if (this.absent.has(key)) return Promise.resolve(null);
     return this.store.getChecked(PREFIX + key, isEntry) as Promise<CacheEntry<T> | null>;
   }
 }

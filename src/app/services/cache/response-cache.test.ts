@@ -29,6 +29,30 @@ describe('ResponseCache', () => {
     expect(await cache.itemExists('feed')).toBe(false);
     expect(await cache.itemExists('feed?page=2')).toBe(false);
     expect(await cache.getItem('other')).toBe(3);
+    expect([...store.data.keys()]).toEqual(['__cache:other']);
+  });
+
+  it('clears a group without reading the entries of other groups, and clears all with the group lists', async () => {
+    for (let page = 0; page < 20; page++) await cache.saveItem(`other?page=${page}`, page);
+    await cache.saveItem('feed?page=2', 2, 'feed');
+    const reads = vi.spyOn(store, 'get');
+    await cache.clearGroup('other?page=3');
+    await cache.clearGroup('feed');
+    expect(reads.mock.calls.map(([key]) => key).sort()).toEqual([
+      '__cache:feed',
+      '__cache:feed?page=2',
+      '__cache:other?page=3',
+      '__cachegroup:feed',
+      '__cachegroup:other?page=3',
+    ]);
+    reads.mockClear();
+    const request = vi.fn(() => of('fresh'));
+    expect(await firstValueFrom(cache.loadFromObservable('feed', defer(request)))).toBe('fresh');
+    expect(reads).not.toHaveBeenCalled();
+    expect(await cache.getItem('feed')).toBe('fresh');
+    await cache.saveItem('feed?page=3', 3, 'feed');
+    await cache.clearAll();
+    expect(store.data.size).toBe(0);
   });
 
   it('keeps an entry for the default lifetime, tells expired entries apart and still reports them held', async () => {
