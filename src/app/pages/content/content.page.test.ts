@@ -18,6 +18,7 @@ describe('ContentPage', () => {
       user: signal<unknown>(null),
       warningPages: signal([]),
       warningsSettled: signal(true),
+      firstLoadsSettled: signal(true),
       widgets: signal([]),
       refresh: vi.fn(async () => undefined),
       checkSignIn: vi.fn(async () => undefined),

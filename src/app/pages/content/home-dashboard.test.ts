@@ -88,14 +88,28 @@ describe('HomeDashboard', () => {
     pois.calls[1].resolve([onDuty('Φαρμακείο Β'), onDuty('Φαρμακείο Α')]);
     weather.calls[0].resolve(null);
     feeds.calls[1].resolve([{ title: 'Συναυλία' }, null]);
+    await Promise.resolve();
+    expect(home.firstLoadsSettled()).toBe(false);
     pois.calls[0].reject(new Error('500'));
     await vi.waitFor(() => expect(home.hospitals().state).toBe('failed'));
+    await vi.waitFor(() => expect(home.firstLoadsSettled()).toBe(true));
     const [, , , news, , , events] = home.widgets()!;
     expect(news.feed()).toEqual({ state: 'failed', value: [] });
     expect(events.feed()).toEqual({ state: 'ready', value: [{ title: 'Συναυλία' }] });
     expect(home.pharmacies().value.map((entry) => entry.name)).toEqual(['Φαρμακείο Β', 'Φαρμακείο Α']);
     expect(home.weather()).toEqual({ state: 'failed', value: null });
     expect(home.hospitals()).toEqual({ state: 'failed', value: [] });
+  });
+
+  it('offers the pull-to-refresh after a few seconds when a server does not answer', async () => {
+    vi.useFakeTimers();
+    const { home } = setUp(LAYOUT);
+    await home.refresh();
+    vi.advanceTimersByTime(2999);
+    expect(home.firstLoadsSettled()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(home.firstLoadsSettled()).toBe(true);
+    vi.useRealTimers();
   });
 
   it('keeps the last weather and on-duty lists when a reload fails, and ignores answers of an older reload', async () => {

@@ -35,6 +35,8 @@ export const HOSPITALS = '-5';
  * before the page is drawn, and nothing waits.
  */
 const WARNINGS_WAIT_MS = 800;
+/** A server that does not answer keeps the pull-to-refresh away no longer than this. */
+const PULL_WAIT_MS = 3000;
 
 /**
  * The home page's data: the layout shown and what each widget reads. Every load starts at once
@@ -54,6 +56,11 @@ export class HomeDashboard {
   readonly warningsSettled = signal(false);
   /** Null until the first layout has been read. */
   readonly widgets = signal<readonly WidgetView[] | null>(null);
+  /**
+   * The first layout's widgets have their data, or their loads failed or took long: the page's
+   * pull-to-refresh is built from then on, so its code does not compete with the first data.
+   */
+  readonly firstLoadsSettled = signal(false);
   readonly weather = signal<Loaded<WeatherReport | null>>({ state: 'loading', value: null });
   readonly pharmacies = signal<Loaded<readonly OnDutyEntry[]>>({ state: 'loading', value: [] });
   readonly hospitals = signal<Loaded<readonly OnDutyEntry[]>>({ state: 'loading', value: [] });
@@ -99,7 +106,15 @@ export class HomeDashboard {
       );
     });
     this.widgets.set(views);
-    this.startLoads(views, generation);
+    const loads = this.startLoads(views, generation);
+    if (!this.firstLoadsSettled()) {
+      const settle = () => this.firstLoadsSettled.set(true);
+      const wait = setTimeout(settle, PULL_WAIT_MS);
+      void Promise.allSettled(loads).then(() => {
+        clearTimeout(wait);
+        settle();
+      });
+    }
   }
 
   /** Asks the sign-on again: an expired sign-in ends, and `user` follows. */
@@ -107,13 +122,16 @@ export class HomeDashboard {
     await this.authService.isLoggedIn().catch(() => false);
   }
 
-  private startLoads(views: readonly WidgetView[], generation: number): void {
-    for (const { widget, feed } of views) if (isFeedWidget(widget)) void this.loadFeed(widget, feed, generation);
+  /** Starts every widget's loads; their promises never reject. */
+  private startLoads(views: readonly WidgetView[], generation: number): Promise<void>[] {
+    const loads: Promise<void>[] = [];
+    for (const { widget, feed } of views) if (isFeedWidget(widget)) loads.push(this.loadFeed(widget, feed, generation));
     const { weather, date, categories } = homeSources(views.map((view) => view.widget));
     if (date) this.today.set(new Date());
     // One request per source and reload, however many widgets show it.
-    if (weather) void this.loadWeather(generation);
-    for (const category of categories) void this.loadOnDuty(category, generation);
+    if (weather) loads.push(this.loadWeather(generation));
+    for (const category of categories) loads.push(this.loadOnDuty(category, generation));
+    return loads;
   }
 
   /** A kept widget shows its last items until the new ones land; an older reload's answer is dropped. */

@@ -150,21 +150,16 @@ export class StartUpService {
     }
   }
 
-  /** Settles once the home page's reads begun with the app have landed; at once when none began. */
-  async firstLoads(): Promise<void> {
-    await (
-      await this.homeLoads()
-    ).settled;
-  }
-
   /**
-   * Once the first screen is shown and the home page's reads begun with the app have landed, warms
-   * the cache for the menu's pages, leaving out what the home page requests itself.
+   * Once the first screen is shown and the home page's reads begun with the app have landed and
+   * been drawn, warms the cache for the menu's pages, leaving out what the home page requests itself.
    */
   async warmUp(): Promise<void> {
     try {
       const home = await this.homeLoads();
       await home.settled;
+      // The answers are drawn in the tasks that follow; the warm-up waits until the page is idle.
+      await new Promise((resolve) => (globalThis.requestIdleCallback ?? setTimeout)(resolve));
       await this.warmCache(MENU_PAGES, new Set(await home.paths()));
     } catch (error) {
       // Nothing is lost: each screen fetches what it needs itself.
