@@ -9,6 +9,20 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { rolldown } from 'rolldown';
 
+const IONIC_COMPONENTS = 'node_modules/@ionic/core/components';
+
+/**
+ * The helpers that Ionic's app, menu and router outlet import lazily once drawn (taps, keyboard,
+ * focus, back button, gestures): each would be a request of its own, some a level below another.
+ */
+export function ionicStartSources(dir = IONIC_COMPONENTS) {
+  return ['ion-app.js', 'ion-menu.js', 'ion-router-outlet.js'].flatMap((file) =>
+    [...readFileSync(join(dir, file), 'utf8').matchAll(/import\("\.\/([\w-]+\.js)"\)/g)].map(
+      ([, imported]) => `${dir}/${imported}`,
+    ),
+  );
+}
+
 /**
  * The sources whose code every start needs first: the key-value store's library, the tutorial,
  * the home page and its reads, the Greek dates.
@@ -30,23 +44,46 @@ const staticImports = (output) =>
   (output.imports ?? []).filter((entry) => entry.kind === 'import-statement').map((entry) => entry.path);
 
 /**
- * The output files holding `sources`, the files that only forward to them (what a lazy import
- * names when the chunk optimiser merged its target), and every file those import statically,
- * but the start-up bundle `main`.
+ * The output files holding `sources` and those `helpers` that stand alone, the files that only
+ * forward to them (what a lazy import names when the chunk optimiser merged its target), and
+ * every file those import statically, but the start-up bundle `main`. A source that `main` holds
+ * adds nothing: the files forwarding to `main` are the lazy imports of every other screen too. A
+ * helper stands alone when its file imports nothing but `main` and the first screens' files; one
+ * that would bring other screens' code along stays lazy, as does one the build does not have.
  */
-export function firstScreenFiles(outputs, main, sources = FIRST_SOURCES) {
+export function firstScreenFiles(outputs, main, sources = FIRST_SOURCES, helpers = []) {
+  const holder = (source) =>
+    Object.keys(outputs).find((name) => name.endsWith('.js') && source in outputs[name].inputs);
   const holding = sources.map((source) => {
-    const file = Object.keys(outputs).find((name) => name.endsWith('.js') && source in outputs[name].inputs);
+    const file = holder(source);
     if (!file) throw new Error(`No output file holds ${source}: update FIRST_SOURCES in scripts/first-screens.mjs`);
     return file;
   });
+  const withImports = (files) => {
+    for (const file of files) for (const imported of staticImports(outputs[file] ?? {})) files.add(imported);
+    return files;
+  };
+  const first = withImports(new Set(holding));
+  for (const file of helpers.map(holder)) {
+    const standsAlone = (imported) => imported === main || first.has(imported);
+    if (file && file !== main && staticImports(outputs[file]).every(standsAlone)) {
+      holding.push(file);
+    }
+  }
+  const joined = withImports(new Set(holding));
+  // A file forwarding to other screens' code as well belongs to those screens.
   const forwarding = Object.keys(outputs).filter((name) => {
     const output = outputs[name];
     const ownCode = Object.values(output.inputs).some((input) => input.bytesInOutput > 0);
-    return name.endsWith('.js') && !ownCode && staticImports(output).some((file) => holding.includes(file));
+    const imports = staticImports(output).filter((file) => file !== main);
+    return (
+      name.endsWith('.js') &&
+      !ownCode &&
+      imports.some((file) => holding.includes(file)) &&
+      imports.every((file) => joined.has(file))
+    );
   });
-  const files = new Set([...holding, ...forwarding]);
-  for (const file of files) for (const imported of staticImports(outputs[file] ?? {})) files.add(imported);
+  const files = withImports(new Set([...holding, ...forwarding]));
   files.delete(main);
   return files;
 }
@@ -97,14 +134,14 @@ async function regroup(browserDir, main, first) {
  * Joins the first screens' files of the build in `outputPath` (with its stats.json) into one and
  * names it in index.html beside the start-up bundle.
  */
-export async function preloadFirstScreens(outputPath, sources = FIRST_SOURCES) {
+export async function preloadFirstScreens(outputPath, sources = FIRST_SOURCES, helpers = ionicStartSources()) {
   const browserDir = join(outputPath, 'browser');
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const main = html.match(/<script src="(main-[^"]+\.js)" type="module">/)?.[1];
   if (!main) throw new Error(`${indexFile} names no start-up bundle`);
   const { outputs } = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
-  const { chunks, replaced } = await regroup(browserDir, main, firstScreenFiles(outputs, main, sources));
+  const { chunks, replaced } = await regroup(browserDir, main, firstScreenFiles(outputs, main, sources, helpers));
   for (const file of replaced) rmSync(join(browserDir, file));
   for (const chunk of chunks) writeFileSync(join(browserDir, chunk.fileName), chunk.code);
   const entry = chunks.find((chunk) => chunk.isEntry);

@@ -21,6 +21,12 @@ describe('the first screens of a build', () => {
     'deep.js': output({ 'src/deep.ts': 5 }),
     'lazy.js': output({ 'src/lazy.ts': 5 }),
     'other.js': output({ 'src/other.ts': 5 }, ['shared.js']),
+    'tap.js': output({ 'src/tap.ts': 5 }, ['main.js', 'shared.js']),
+    'keys-facade.js': output({}, ['main.js', 'keys.js']),
+    'keys.js': output({ 'src/keys.ts': 5 }, ['main.js']),
+    'modal-facade.js': output({}, ['main.js', 'keys.js', 'modal.js']),
+    'modal.js': output({ 'src/modal.ts': 50 }, ['main.js']),
+    'focus.js': output({ 'src/focus.ts': 5 }, ['other.js']),
   };
 
   it('are the files holding the sources, what forwards to them and their static imports, but the start-up bundle', () => {
@@ -29,6 +35,27 @@ describe('the first screens of a build', () => {
       'home-facade.js',
       'home.js',
       'shared.js',
+    ]);
+  });
+
+  it('add nothing for a source the start-up bundle holds, not the files forwarding to it', () => {
+    expect([...firstScreenFiles(outputs, 'main.js', ['src/main.ts', 'src/other.ts'])].sort()).toEqual([
+      'deep.js',
+      'other.js',
+      'shared.js',
+    ]);
+  });
+
+  it('take in the helpers that bring no other screen along, with what forwards to them', () => {
+    const helpers = ['src/tap.ts', 'src/keys.ts', 'src/focus.ts', 'src/main.ts', 'src/not-built.ts'];
+    expect([...firstScreenFiles(outputs, 'main.js', ['src/home.ts'], helpers)].sort()).toEqual([
+      'deep.js',
+      'home-facade.js',
+      'home.js',
+      'keys-facade.js',
+      'keys.js',
+      'shared.js',
+      'tap.js',
     ]);
   });
 
