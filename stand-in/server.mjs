@@ -15,6 +15,9 @@ export async function createStandIn({ staticDir } = {}) {
   const settings = readSettings();
   const app = express();
   app.disable('x-powered-by');
+  // Answers and the built app are compressed as the real servers send them (brotli first, then
+  // gzip), so that measurements against the stand-in match a deployment.
+  app.use(compression({ brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } } }));
   app.use(express.json({ limit: '20mb' }));
   app.use(express.urlencoded({ extended: true }));
   app.get('/stand-in/health', (_req, res) => res.json({ ok: true }));
@@ -28,9 +31,6 @@ export async function createStandIn({ staticDir } = {}) {
   }
 
   if (staticDir && existsSync(staticDir)) {
-    // Compressed as any real web server sends the app (brotli first, then gzip), so that
-    // measurements against the stand-in match a deployment.
-    app.use(compression({ brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } } }));
     app.use(express.static(staticDir));
     app.get(/^\/(?!api\/|requests\/|rss\/|weather|sso\/|oauth2\/|stand-in\/).*/, (_req, res) =>
       res.sendFile(join(staticDir, 'index.html')),
