@@ -116,3 +116,37 @@ export async function readStored(page: import('@playwright/test').Page, key: str
     key,
   );
 }
+
+/**
+ * Pulls the screen's content down as a finger would, once its refresher is in, until `refreshed`
+ * holds: the refresher's gesture is set up a moment after it is drawn, so a pull made before that
+ * goes unnoticed and is made again.
+ */
+export async function pullToRefresh(
+  page: import('@playwright/test').Page,
+  screen: import('@playwright/test').Locator,
+  refreshed: () => boolean | Promise<boolean>,
+): Promise<void> {
+  await expect(screen.locator('ion-refresher.hydrated')).toHaveCount(1);
+  const content = screen.locator('ion-content').first();
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+  );
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(x, box.y + 40);
+    await page.mouse.down();
+    for (let step = 1; step <= 15; step++) {
+      await page.mouse.move(x, box.y + 40 + step * 20);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    try {
+      await expect.poll(refreshed, { timeout: 2000 }).toBe(true);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, storeValue, test } from './fixtures';
+import { expect, expectAccessible, pullToRefresh, storeValue, test } from './fixtures';
 
 const HOME = 'app-content';
 const EDITOR = 'app-orvanta-profile';
@@ -181,17 +181,9 @@ test('pull-to-refresh reloads the widgets in place', async ({ page, context }) =
     .evaluateAll((sections) => sections.forEach((section) => ((section as HTMLElement).dataset['kept'] = 'yes')));
   await context.addCookies([{ name: 'stand-in-weather', value: 'snow-day', url: page.url() }]);
 
-  const content = home.locator('ion-content');
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step++) {
-    await page.mouse.move(x, box.y + 40 + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await expect(home.locator('[data-slot="WEATHER"] img[src="assets/img/weather-12.png"]')).toBeVisible();
+  const snowy = home.locator('[data-slot="WEATHER"] img[src="assets/img/weather-12.png"]');
+  await pullToRefresh(page, home, () => snowy.isVisible());
+  await expect(snowy).toBeVisible();
   await expect(home.locator('[data-slot="WEATHER"] .weather-temperature')).toHaveText('-2°C');
   await expect(home.locator('ion-refresher.refresher-active')).toHaveCount(0);
   await expect(home.locator('.widget:not([data-kept="yes"])')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, pullToRefresh, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -74,16 +74,7 @@ test('a paged feed loads further pages on scroll, and pull to refresh returns to
   await expect(page.locator('app-rss ion-infinite-scroll')).toHaveCount(0);
   expect(pages).toEqual([1, 2, 3]);
 
-  // Pull down from the top of the list, once the refresher (built when the page is idle) is in.
-  await expect(page.locator('app-rss ion-refresher.hydrated')).toHaveCount(1);
-  await page
-    .locator('app-rss ion-content')
-    .evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await page.locator('app-rss ion-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 30);
-  await page.mouse.up();
+  await pullToRefresh(page, page.locator('app-rss'), () => pages.length > 3);
   await expect.poll(() => pages).toEqual([1, 2, 3, 1, 2]);
   await expect(rows).toHaveCount(20);
   await expect(rows.first().locator('ion-label')).toHaveText('Ενημέρωση για τους νέους συνδέσμους');
