@@ -48,10 +48,7 @@ export class StartUpService {
     registerDateLocales();
     this.initTranslate();
     // The home page's layout is read beside the language, in case the home page comes first.
-    void this.homeLoads().then(
-      (home) => home.readLayout(),
-      () => undefined,
-    );
+    this.withHomeLoads((home) => home.readLayout());
     this.cache.setDefaultTTL(CACHE_LIFETIME_SECONDS);
     this.cache.setOfflineInvalidate(true);
   }
@@ -95,11 +92,7 @@ export class StartUpService {
     // meanwhile. The home page's reads begin before it is shown, while its code loads.
     const first = Promise.all([this.chooseFirstScreen(config), this.language]).then(async ([page]) => {
       if ((this.navigation.pageForPath(path) ?? page) === HOME_PAGE) await this.beginHome();
-      else
-        void this.homeLoads().then(
-          (home) => home.dropLayout(),
-          () => undefined,
-        );
+      else this.withHomeLoads((home) => home.dropLayout());
       return page;
     });
     this.checkSignIn();
@@ -139,6 +132,11 @@ export class StartUpService {
   private homeLoads(): Promise<HomeLoads> {
     this.home ??= import('../home/home-loads.service').then(({ HomeLoads }) => this.injector.get(HomeLoads));
     return this.home;
+  }
+
+  /** A step that needs the home page's reads only if their code arrives; without it nothing is lost. */
+  private withHomeLoads(step: (home: HomeLoads) => void): void {
+    void this.homeLoads().then(step, () => undefined);
   }
 
   private async beginHome(): Promise<void> {
